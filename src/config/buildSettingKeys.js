@@ -1,0 +1,43 @@
+// Plain JavaScript: the build configuration (app.config.ts) reads this list before any
+// TypeScript transform runs.
+
+/** Every setting the build may supply, under the name it has in the build environment. */
+const BUILD_SETTING_KEYS = /** @type {const} */ ([
+  // Services with keys
+  'SUPABASE_URL',
+  'SUPABASE_ANON_KEY',
+  'OPENROUTER_API_KEY',
+  'POSTHOG_API_KEY',
+  'ONESIGNAL_APP_ID',
+  'APPLOVIN_SDK_KEY',
+  'APPLOVIN_IOS_INTERSTITIAL_AD_UNIT',
+  'APPLOVIN_IOS_REWARDED_AD_UNIT',
+  'APPLOVIN_IOS_BANNER_AD_UNIT',
+  'APPLOVIN_IOS_MREC_AD_UNIT',
+  'APPLOVIN_IOS_NATIVE_AD_UNIT',
+  'APPLOVIN_IOS_APP_OPEN_AD_UNIT',
+  'APPLOVIN_ANDROID_INTERSTITIAL_AD_UNIT',
+  'APPLOVIN_ANDROID_REWARDED_AD_UNIT',
+  'APPLOVIN_ANDROID_BANNER_AD_UNIT',
+  'APPLOVIN_ANDROID_MREC_AD_UNIT',
+  'APPLOVIN_ANDROID_NATIVE_AD_UNIT',
+  'APPLOVIN_ANDROID_APP_OPEN_AD_UNIT',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'TIKTOK_IOS_APP_ID',
+  'TIKTOK_ANDROID_APP_ID',
+  'TIKTOK_ACCESS_TOKEN',
+  // Addresses of the services the app talks to
+  'SUPABASE_PROJECT_DOMAIN',
+  'OPENROUTER_ORIGIN',
+  'VIDEO_EMBED_ORIGIN',
+  'PLACEHOLDER_IMAGE_ORIGIN',
+  'SAMPLE_FILE_ORIGIN',
+  'FLAG_IMAGE_ORIGIN',
+  'POSTHOG_HOST',
+  'WEBSITE_URL',
+  'SUPPORT_EMAIL',
+  'DOWNLOAD_PAGE_URL',
+]);
+
+module.exports = { BUILD_SETTING_KEYS };

@@ -1,0 +1,1 @@
+export { currentAppState, subscribeAppState, type AppStateStatus } from './appState';

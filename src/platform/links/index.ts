@@ -1,0 +1,1 @@
+export { getLaunchURL, subscribeToLinks } from './links';

@@ -1,0 +1,2 @@
+export { vibration } from './vibration';
+export type { ImpactStrength, NotificationKind } from './types';
