@@ -1,0 +1,3 @@
+export { RootNavigator } from './RootNavigator';
+export { navigationTheme } from './navigationTheme';
+export type * from './types';

@@ -1,0 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
+export default function LibraryScreen(): React.JSX.Element {
+  return <View style={styles.screen} testID="screen-library" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0A0A0F' },
+});
