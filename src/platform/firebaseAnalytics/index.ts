@@ -1,0 +1,2 @@
+export { firebaseAnalyticsPlatform } from './firebaseAnalytics';
+export type { FirebaseAnalyticsInstance, FirebaseConsent, FirebaseParams, FirebaseParamValue } from './types';

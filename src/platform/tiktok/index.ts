@@ -1,0 +1,3 @@
+export { tiktokSdk } from './tiktokSdk';
+export { TikTokContentEventName, TikTokEventName } from './eventNames';
+export type { TikTokProperties, TikTokSdk } from './types';

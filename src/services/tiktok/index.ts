@@ -1,0 +1,3 @@
+export * from './tiktokService';
+export { getTikTokAppIds, isTikTokConfigured, tiktokConfig } from './tiktokConfig';
+export { TikTokContentEventName, TikTokEventName } from '@/platform/tiktok';
