@@ -1,0 +1,12 @@
+import type { TranslationTable } from '../types';
+import en from './en';
+
+const enCA: TranslationTable = {
+  ...en,
+  profile: { ...en.profile, favorites: 'Favourites', favorites_count: '{{count}} Favourites' },
+  settings: { ...en.settings, open_source_licenses: 'Open Source Licences' },
+  explore: { ...en.explore, recommendation_title: 'Your Next Favourite' },
+  favorites: { ...en.favorites, empty_title: 'No favourites yet' },
+};
+
+export default enCA;

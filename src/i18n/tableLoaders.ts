@@ -1,0 +1,13 @@
+import type { LanguageCode } from './languages';
+import type { TranslationTable } from './types';
+
+type TableLoader = () => Promise<{ default: TranslationTable }>;
+
+/**
+ * Tables fetched when their language is first used, so that only the English tables are in the
+ * first bundle. Each entry must be a literal `import('./locales/<code>')` (the bundler splits on
+ * literal specifiers only), and the map lists exactly the files in ./locales besides the bundled
+ * English ones (tableLoaders.test.ts checks it): adding a table is adding its line here. A code
+ * without a line shows English.
+ */
+export const tableLoaders: Partial<Record<LanguageCode, TableLoader>> = {};
