@@ -1,0 +1,1 @@
+export { ShimmerImage, default, type ShimmerImageProps } from './ShimmerImage';
