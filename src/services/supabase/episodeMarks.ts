@@ -1,0 +1,57 @@
+import { getDeviceId } from './currentUser';
+import { log } from './log';
+import { toFeedEpisode } from './mapping';
+import type { FeedEpisode } from './records';
+import { supabaseDelete, supabaseGet, supabasePost } from './request';
+import type { EpisodeMarkRow, EpisodeRow } from './rows';
+
+/** The error lines of one kind of mark (like or save). */
+export interface MarkLines {
+  mark: string;
+  unmark: string;
+  check: string;
+  fetch: string;
+}
+
+function ownRow(userId: string, episodeId: string): Record<string, string> {
+  return { user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` };
+}
+
+/** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
+export function episodeMarks(table: string, lines: MarkLines) {
+  return {
+    async mark(episodeId: string): Promise<boolean> {
+      const result = await supabasePost(table, { user_id: await getDeviceId(), episode_id: episodeId });
+      if (result.error) log.error(lines.mark, result.error);
+      return result.error === null;
+    },
+
+    async unmark(episodeId: string): Promise<boolean> {
+      const result = await supabaseDelete(table, { filters: ownRow(await getDeviceId(), episodeId) });
+      if (result.error) log.error(lines.unmark, result.error);
+      return result.error === null;
+    },
+
+    async isMarked(episodeId: string): Promise<boolean> {
+      const result = await supabaseGet(table, { filters: ownRow(await getDeviceId(), episodeId), limit: 1 });
+      if (result.error) log.error(lines.check, result.error);
+      return result.data.length > 0;
+    },
+
+    /** The marked episodes that still exist and have a video, newest mark first. */
+    async fetchMarked(): Promise<(FeedEpisode & { markedAt: string })[]> {
+      const result = await supabaseGet<EpisodeMarkRow>(table, {
+        select: '*,episodes(*,series(id,title))',
+        filters: { user_id: `eq.${await getDeviceId()}` },
+        order: 'created_at.desc',
+      });
+      if (result.error) {
+        log.error(lines.fetch, result.error);
+        return [];
+      }
+      return result.data
+        .filter((row): row is EpisodeMarkRow & { episodes: EpisodeRow } => Boolean(row.episodes?.video_url))
+        .map((row) => ({ ...toFeedEpisode(row.episodes), markedAt: row.created_at }));
+    },
+  };
+}

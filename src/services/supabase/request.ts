@@ -1,0 +1,174 @@
+import { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
+
+import { formQuery } from './formQuery';
+import { errorMessage, log, NOT_CONFIGURED } from './log';
+import { getAuthToken, replaceRejectedToken } from './session';
+import type { DeleteResult, JsonValue, ReadOptions, ReadResult, Row, WriteResult } from './types';
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+const RETRY_LINES: Record<Method, string> = {
+  GET: 'JWT expired detected, retrying with fresh token...',
+  POST: 'JWT expired detected on POST, retrying with fresh token...',
+  PATCH: 'JWT expired detected on PATCH, retrying with fresh token...',
+  DELETE: 'JWT expired detected on DELETE, retrying with fresh token...',
+};
+
+export function getBaseUrl(): string {
+  return `${SUPABASE_CONFIG.URL}/rest/v1`;
+}
+
+export function requestHeaders(token: string): Record<string, string> {
+  return {
+    apikey: SUPABASE_CONFIG.ANON_KEY,
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+    Prefer: 'return=representation',
+  };
+}
+
+function tableAddress(table: string, query: string): string {
+  return `${getBaseUrl()}/${table}${query ? `?${query}` : ''}`;
+}
+
+function filterPairs(filters: Record<string, string> | undefined): [string, string][] {
+  return Object.entries(filters ?? {});
+}
+
+function readQuery(options: ReadOptions): string {
+  const pairs: [string, string][] = [];
+  if (options.select) pairs.push(['select', options.select]);
+  pairs.push(...filterPairs(options.filters));
+  if (options.order) pairs.push(['order', options.order]);
+  if (options.limit) pairs.push(['limit', String(options.limit)]);
+  return formQuery(pairs);
+}
+
+interface Call<R> {
+  method: Method;
+  table: string;
+  query: string;
+  body?: unknown;
+  failure: (error: string) => R;
+  shape: (response: Response) => Promise<R>;
+}
+
+function isRejection(status: number, text: string): boolean {
+  return status === 401 || text.includes('JWT expired');
+}
+
+/** Sends one call; a rejected or expired token earns it one repeat with a renewed token. */
+async function perform<R>(
+  call: Call<R>,
+  retryCount: number,
+  rejectedToken: string | null = null,
+): Promise<R> {
+  if (!isSupabaseConfigured()) return call.failure(NOT_CONFIGURED);
+  try {
+    const token = retryCount > 0 ? await replaceRejectedToken(rejectedToken) : await getAuthToken();
+    const response = await fetch(tableAddress(call.table, call.query), {
+      method: call.method,
+      headers: requestHeaders(token),
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+    });
+    if (response.ok) return await call.shape(response);
+    const text = await response.text();
+    if (isRejection(response.status, text) && retryCount < 1) {
+      log.info(RETRY_LINES[call.method]);
+      return perform(call, retryCount + 1, token);
+    }
+    return call.failure(text || `HTTP ${response.status}`);
+  } catch (failure) {
+    return call.failure(errorMessage(failure));
+  }
+}
+
+/** The first element of a non-empty list, else the value itself. */
+function firstOrValue(value: JsonValue): JsonValue {
+  return Array.isArray(value) && value.length > 0 ? value[0] : value;
+}
+
+export function supabaseGet<T = Row>(
+  table: string,
+  options: ReadOptions = {},
+  retryCount = 0,
+): Promise<ReadResult<T>> {
+  return perform<ReadResult<T>>(
+    {
+      method: 'GET',
+      table,
+      query: readQuery(options),
+      failure: (error) => ({ data: [], error }),
+      shape: async (response) => {
+        const parsed = (await response.json()) as T | T[];
+        log.info(`${table} fetched successfully`);
+        return { data: Array.isArray(parsed) ? parsed : [parsed], error: null };
+      },
+    },
+    retryCount,
+  );
+}
+
+export function supabasePost(table: string, row: object, retryCount = 0): Promise<WriteResult> {
+  return perform<WriteResult>(
+    {
+      method: 'POST',
+      table,
+      query: '',
+      body: row,
+      failure: (error) => ({ data: null, error }),
+      shape: async (response) => {
+        if (response.headers.get('content-type')?.includes('application/json')) {
+          return { data: firstOrValue((await response.json()) as JsonValue), error: null };
+        }
+        const text = await response.text();
+        if (!text) return { data: null, error: null };
+        try {
+          return { data: JSON.parse(text) as JsonValue, error: null };
+        } catch {
+          return { data: text, error: null };
+        }
+      },
+    },
+    retryCount,
+  );
+}
+
+export function supabasePatch(
+  table: string,
+  filters: Record<string, string>,
+  changes: object,
+  retryCount = 0,
+): Promise<WriteResult> {
+  return perform<WriteResult>(
+    {
+      method: 'PATCH',
+      table,
+      query: formQuery(filterPairs(filters)),
+      body: changes,
+      failure: (error) => ({ data: null, error }),
+      shape: async (response) => {
+        const text = await response.text();
+        return { data: text ? firstOrValue(JSON.parse(text) as JsonValue) : null, error: null };
+      },
+    },
+    retryCount,
+  );
+}
+
+export function supabaseDelete(
+  table: string,
+  options: { filters?: Record<string, string> } = {},
+  retryCount = 0,
+): Promise<DeleteResult> {
+  return perform<DeleteResult>(
+    {
+      method: 'DELETE',
+      table,
+      query: formQuery(filterPairs(options.filters)),
+      failure: (error) => ({ error }),
+      shape: async () => ({ error: null }),
+    },
+    retryCount,
+  );
+}

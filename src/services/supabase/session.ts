@@ -1,0 +1,102 @@
+import { SUPABASE_CONFIG } from '@/config/supabase';
+
+import { anonymousSignIn } from './anonymousSignIn';
+import { authState, updateAuthState } from './authState';
+import { isTokenValid } from './expiry';
+import { errorMessage, log } from './log';
+import { refreshSession } from './refreshGrant';
+import { singleFlight } from './sessionLock';
+import { interruptedBy, settledAs, type SessionOutcome } from './sessionOutcome';
+import { readStoredExpiry, readStoredRefreshToken, readStoredToken, storedExpiry } from './tokenStorage';
+import type { AnonymousSignInResult } from './types';
+
+/** The one renewal of the session in flight, shared by every caller that needs one meanwhile. */
+const renewal = singleFlight<SessionOutcome>();
+
+function heldValidToken(): string | null {
+  const { accessToken, expiresAt } = authState();
+  return accessToken && isTokenValid(expiresAt) ? accessToken : null;
+}
+
+function tokenAfter(outcome: SessionOutcome): string {
+  if (outcome.interrupted) throw new Error(outcome.interrupted);
+  return authState().accessToken ?? SUPABASE_CONFIG.ANON_KEY;
+}
+
+/** The held token when valid, else a refresh, else a valid stored token, else the sign-in. */
+async function establishSession(): Promise<SessionOutcome> {
+  if (heldValidToken()) return settledAs(authState().userId);
+  const held = authState();
+  if (held.refreshToken) {
+    const refresh = await refreshSession(held.refreshToken);
+    if (refresh.kind === 'refreshed') return settledAs(authState().userId);
+    if (refresh.kind === 'failed') return interruptedBy(held.userId, refresh.message);
+  }
+  const token = await readStoredToken();
+  const expiry = await readStoredExpiry();
+  if (token && expiry && isTokenValid(storedExpiry(expiry))) {
+    updateAuthState({ accessToken: token, expiresAt: storedExpiry(expiry) });
+    return settledAs(authState().userId);
+  }
+  return anonymousSignIn(false);
+}
+
+/**
+ * After the server rejected `rejected`: the refresh grant first, so the viewer stays the same user;
+ * a new anonymous user only when the server refuses the refresh token.
+ */
+async function replaceSession(rejected: string | null): Promise<SessionOutcome> {
+  const current = heldValidToken();
+  if (current && current !== rejected) return settledAs(authState().userId);
+  const refreshToken = authState().refreshToken ?? (await readStoredRefreshToken());
+  if (refreshToken) {
+    const refresh = await refreshSession(refreshToken);
+    if (refresh.kind === 'refreshed') return settledAs(authState().userId);
+    if (refresh.kind === 'failed') return interruptedBy(authState().userId, refresh.message);
+  }
+  return anonymousSignIn(true);
+}
+
+/** A token to replace one the server rejected; a renewal already made by another caller is reused. */
+export async function replaceRejectedToken(rejected: string | null): Promise<string> {
+  await renewal.settled();
+  const current = heldValidToken();
+  if (current && current !== rejected) return current;
+  return tokenAfter(await renewal.run(() => replaceSession(rejected)));
+}
+
+/** The bearer token of REST requests; forced, it replaces the held token. Fails when a refresh fails for a passing reason. */
+export async function getAuthToken(forceRefresh = false): Promise<string> {
+  if (forceRefresh) return replaceRejectedToken(authState().accessToken);
+  const held = heldValidToken();
+  if (held) return held;
+  return tokenAfter(await renewal.run(establishSession));
+}
+
+export async function signInAnonymously(force = false): Promise<AnonymousSignInResult> {
+  const outcome = await renewal.run(() => anonymousSignIn(force));
+  return { userId: outcome.userId, error: outcome.error };
+}
+
+export async function refreshAnonymousSession(): Promise<boolean> {
+  const outcome = await renewal.run(async () => {
+    const refresh = await refreshSession();
+    if (refresh.kind === 'refreshed') return settledAs(authState().userId);
+    if (refresh.kind === 'failed') return interruptedBy(authState().userId, refresh.message);
+    return { userId: authState().userId, error: 'Token refresh failed', interrupted: null };
+  });
+  return outcome.error === null;
+}
+
+/** Start-up entry: restores or creates the anonymous session and gives its user id. */
+export async function initializeAuth(): Promise<string | null> {
+  try {
+    const result = await signInAnonymously();
+    if (result.error) log.warn('Auth initialization warning:', result.error);
+    log.info('Auth initialized, user ID:', result.userId);
+    return result.userId;
+  } catch (failure) {
+    log.error('Failed to initialize auth:', errorMessage(failure));
+    return null;
+  }
+}

@@ -1,0 +1,18 @@
+/**
+ * How a renewal of the session ended: the user it left (or null), the unconfigured error, and
+ * `interrupted` when a refresh failed for a passing reason (server error, rate limit, no network):
+ * the stored session is kept and the request that needed a token fails with that text.
+ */
+export interface SessionOutcome {
+  userId: string | null;
+  error: string | null;
+  interrupted: string | null;
+}
+
+export function settledAs(userId: string | null): SessionOutcome {
+  return { userId, error: null, interrupted: null };
+}
+
+export function interruptedBy(userId: string | null, message: string): SessionOutcome {
+  return { userId, error: message, interrupted: message };
+}

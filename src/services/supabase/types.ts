@@ -1,0 +1,87 @@
+/** Records of the backend request layer and the authentication interface. */
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** A row as the server gives it: snake-case columns, embedded tables as nested records or null. */
+export type Row = Record<string, unknown>;
+
+export interface ReadOptions {
+  select?: string;
+  /** Column to filter expression ("eq.5", "not.is.null"), sent in insertion order. */
+  filters?: Record<string, string>;
+  order?: string;
+  limit?: number;
+}
+
+export interface ReadResult<T = Row> {
+  data: T[];
+  error: string | null;
+}
+
+export interface WriteResult {
+  /** The inserted or changed row; the raw answer when the server does not mark it as JSON. */
+  data: JsonValue;
+  error: string | null;
+}
+
+export interface DeleteResult {
+  error: string | null;
+}
+
+export interface AuthState {
+  accessToken: string | null;
+  refreshToken: string | null;
+  userId: string | null;
+  /** Expiry of the access token in milliseconds since the epoch. */
+  expiresAt: number | null;
+}
+
+export interface AnonymousSignInResult {
+  userId: string | null;
+  error: string | null;
+}
+
+export interface AuthGrantResult {
+  data: JsonValue;
+  error: string | null;
+}
+
+export interface UserSession {
+  userId: string;
+  email: string | null;
+  fullName: string | null;
+  avatarUrl: string | null;
+  isAnonymous: boolean;
+  provider: 'anonymous' | 'google';
+}
+
+export interface AuthResult {
+  success: boolean;
+  user: UserSession | null;
+  error: string | null;
+}
+
+export interface OAuthStartResult {
+  success: boolean;
+  oauthUrl: string | null;
+  error: string | null;
+}
+
+/** A user record of the authentication interface. */
+export interface AuthUser {
+  id?: string;
+  email?: string | null;
+  user_metadata?: Record<string, unknown> | null;
+}
+
+/** The token part of a grant or sign-up answer. */
+export interface AuthTokens {
+  access_token?: string;
+  refresh_token?: string;
+  expires_in?: number;
+  user?: AuthUser | null;
+}
+
+export interface GrantAnswer extends AuthTokens {
+  session?: AuthTokens | null;
+}
