@@ -16,3 +16,13 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
+
+// Native analytics SDKs are not linked here: tests see their local implementations, which record
+// each call on the platform channel.
+jest.mock('@/platform/firebaseAnalytics/firebaseAnalytics', () =>
+  jest.requireActual('@/platform/firebaseAnalytics/firebaseAnalytics.web'),
+);
+jest.mock('@/platform/facebook/facebookSdk', () =>
+  jest.requireActual('@/platform/facebook/facebookSdk.web'),
+);
+jest.mock('@/platform/tiktok/tiktokSdk', () => jest.requireActual('@/platform/tiktok/tiktokSdk.web'));
