@@ -1,53 +1,66 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import ChatScreen from '@/screens/chat/ChatScreen';
 import ExploreScreen from '@/screens/explore/ExploreScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
+import { Colors, SkeuomorphicStyles, Spacing, Typography } from '@/theme';
 
-import { navigationColors } from './navigationTheme';
-import type { MainTabParamList } from './types';
+import { TabIcon } from './TabIcon';
+import { INITIAL_TAB, TABS } from './tabs';
+import type { MainTabParamList, TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const tabLabels: Record<keyof MainTabParamList, string> = {
-  Home: 'Home',
-  Explore: 'Explore',
-  Chat: 'Chat',
-  Profile: 'Profile',
+const SCREENS: Record<TabRouteName, React.ComponentType> = {
+  Home: HomeScreen,
+  Explore: ExploreScreen,
+  Chat: ChatScreen,
+  Profile: ProfileScreen,
 };
 
-function tabOptions(name: keyof MainTabParamList) {
-  return {
-    title: tabLabels[name],
-    tabBarAccessibilityLabel: tabLabels[name],
-    tabBarButtonTestID: `tab-${name.toLowerCase()}`,
-  };
-}
-
 export function BottomTabNavigator(): React.JSX.Element {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      initialRouteName="Explore"
+      initialRouteName={INITIAL_TAB}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: navigationColors.tabActive,
-        tabBarInactiveTintColor: navigationColors.tabInactive,
-        tabBarStyle: {
-          backgroundColor: navigationColors.tabBarBackground,
-          paddingTop: 4,
-          paddingBottom: insets.bottom > 0 ? insets.bottom : 8,
-        },
-        tabBarLabelStyle: { fontSize: 12, fontWeight: '500', marginTop: 2 },
+        tabBarActiveTintColor: Colors.tabActive,
+        tabBarInactiveTintColor: Colors.tabInactive,
+        tabBarStyle: [
+          SkeuomorphicStyles.tabBar.control,
+          { paddingTop: Spacing.xs, paddingBottom: insets.bottom > 0 ? insets.bottom : Spacing.sm },
+        ],
+        tabBarLabelStyle: styles.label,
       }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />
-      <Tab.Screen name="Explore" component={ExploreScreen} options={tabOptions('Explore')} />
-      <Tab.Screen name="Chat" component={ChatScreen} options={tabOptions('Chat')} />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile')} />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={SCREENS[tab.name]}
+          options={{
+            title: t(tab.labelKey),
+            tabBarAccessibilityLabel: t(tab.labelKey),
+            tabBarButtonTestID: `tab-${tab.name.toLowerCase()}`,
+            tabBarIcon: ({ focused, color }) => (
+              <TabIcon focused={focused} icon={tab.icon} iconOutline={tab.iconOutline} color={color} />
+            ),
+            tabBarIconStyle: styles.iconContainer,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: Typography.sizes.xs, fontWeight: '500', marginTop: 2 },
+  iconContainer: { alignItems: 'center', justifyContent: 'center', gap: 2 },
+});

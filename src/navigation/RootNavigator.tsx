@@ -12,7 +12,7 @@ import SettingsScreen from '@/screens/settings/SettingsScreen';
 import DailyStreaksScreen from '@/screens/streaks/DailyStreaksScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { navigationColors } from './navigationTheme';
+import { Colors } from '@/theme';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,7 +25,7 @@ export function RootNavigator(): React.JSX.Element {
       initialRouteName="MainTabs"
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: navigationColors.background },
+        contentStyle: { backgroundColor: Colors.background },
         animation: 'slide_from_right',
         animationDuration: 200,
         gestureEnabled: true,

@@ -1,15 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-export const navigationColors = {
-  primary: '#E50914',
-  background: '#0A0A0F',
-  surface: '#141420',
-  textPrimary: '#FFFFFF',
-  border: '#2A2A3A',
-  tabBarBackground: '#0D0D14',
-  tabActive: '#E50914',
-  tabInactive: '#606070',
-};
+import { Colors } from '@/theme';
 
 /** The app's dark look for every navigation container. */
 export const navigationTheme: Theme = {
@@ -17,11 +8,11 @@ export const navigationTheme: Theme = {
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: navigationColors.primary,
-    background: navigationColors.background,
-    card: navigationColors.surface,
-    text: navigationColors.textPrimary,
-    border: navigationColors.border,
-    notification: navigationColors.primary,
+    primary: Colors.primary,
+    background: Colors.background,
+    card: Colors.surface,
+    text: Colors.textPrimary,
+    border: Colors.border,
+    notification: Colors.primary,
   },
 };
