@@ -26,3 +26,15 @@ jest.mock('@/platform/facebook/facebookSdk', () =>
   jest.requireActual('@/platform/facebook/facebookSdk.web'),
 );
 jest.mock('@/platform/tiktok/tiktokSdk', () => jest.requireActual('@/platform/tiktok/tiktokSdk.web'));
+// The platform's secure store and Google sign-in do not exist under Node: tests see the local ones.
+jest.mock('@/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/platform/secureStore/secureStore.web'),
+);
+jest.mock('@/platform/googleSignIn/googleSignIn', () =>
+  jest.requireActual('@/platform/googleSignIn/googleSignIn.web'),
+);
+// expo-crypto's native random source is absent: Node's secure random stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
