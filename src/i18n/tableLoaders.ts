@@ -10,4 +10,11 @@ type TableLoader = () => Promise<{ default: TranslationTable }>;
  * English ones (tableLoaders.test.ts checks it): adding a table is adding its line here. A code
  * without a line shows English.
  */
-export const tableLoaders: Partial<Record<LanguageCode, TableLoader>> = {};
+export const tableLoaders: Partial<Record<LanguageCode, TableLoader>> = {
+  nl: () => import('./locales/nl'),
+  sv: () => import('./locales/sv'),
+  ca: () => import('./locales/ca'),
+  da: () => import('./locales/da'),
+  no: () => import('./locales/no'),
+  ro: () => import('./locales/ro'),
+};
