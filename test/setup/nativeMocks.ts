@@ -22,9 +22,7 @@ jest.mock('expo-constants', () => {
 jest.mock('@/platform/firebaseAnalytics/firebaseAnalytics', () =>
   jest.requireActual('@/platform/firebaseAnalytics/firebaseAnalytics.web'),
 );
-jest.mock('@/platform/facebook/facebookSdk', () =>
-  jest.requireActual('@/platform/facebook/facebookSdk.web'),
-);
+jest.mock('@/platform/facebook/facebookSdk', () => jest.requireActual('@/platform/facebook/facebookSdk.web'));
 jest.mock('@/platform/tiktok/tiktokSdk', () => jest.requireActual('@/platform/tiktok/tiktokSdk.web'));
 // The platform's secure store and Google sign-in do not exist under Node: tests see the local ones.
 jest.mock('@/platform/secureStore/secureStore', () =>
@@ -38,3 +36,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// The web view's native module is absent under Node: a plain view stands in, and tests raise
+// its load events themselves.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -1,0 +1,1 @@
+export { WebViewModal, default, type WebViewModalProps } from './WebViewModal';
