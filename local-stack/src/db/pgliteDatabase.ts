@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { PGlite } from '@electric-sql/pglite';
+
+import { publicOrigins, type PublicOrigins } from '../config';
+import { enterIdentity, loadSeed, type Database, type Queryable, type Row } from './database';
+import { SCHEMA_SQL } from './schema';
+import { buildSeed } from './seed';
+
+const TEMPLATE_DIR = resolve(__dirname, '../../.runtime/pglite');
+const DEFAULT_ORIGINS = publicOrigins();
+
+function wrap(db: Pick<PGlite, 'query'>): Queryable {
+  return { query: async (sql, params) => (await db.query<Row>(sql, params)).rows };
+}
+
+/** The file of the database template for the current schema and seed. */
+function templatePath(): string {
+  const packageFile = resolve(require.resolve('@electric-sql/pglite'), '../../package.json');
+  const version = JSON.parse(readFileSync(packageFile, 'utf8')) as { version: string };
+  const hash = createHash('sha256')
+    .update(version.version)
+    .update(SCHEMA_SQL)
+    .update(JSON.stringify(buildSeed(DEFAULT_ORIGINS)))
+    .digest('hex')
+    .slice(0, 16);
+  return join(TEMPLATE_DIR, `template-${hash}.tar.gz`);
+}
+
+/** Builds the schema and seed in a fresh instance and keeps its data directory as the template. */
+async function buildTemplate(path: string): Promise<Buffer> {
+  const db = new PGlite();
+  await db.exec(SCHEMA_SQL);
+  await loadSeed(wrap(db), DEFAULT_ORIGINS);
+  const dump = Buffer.from(await (await db.dumpDataDir('gzip')).arrayBuffer());
+  await db.close();
+  mkdirSync(TEMPLATE_DIR, { recursive: true });
+  const scratch = `${path}.${process.pid}.tmp`;
+  writeFileSync(scratch, dump);
+  renameSync(scratch, path);
+  return dump;
+}
+
+/** An embedded database cloned from the cached template (built on first use). */
+export async function openPgliteDatabase(origins: PublicOrigins): Promise<Database> {
+  const path = templatePath();
+  const dump = existsSync(path) ? readFileSync(path) : await buildTemplate(path);
+  const db = new PGlite({ loadDataDir: new Blob([new Uint8Array(dump)]) });
+  await db.waitReady;
+  const database: Database = {
+    asIdentity: (identity, work) =>
+      db.transaction(async (tx) => {
+        const q = wrap(tx);
+        await enterIdentity(q, identity);
+        return work(q);
+      }),
+    query: (sql, params) => wrap(db).query(sql, params),
+    reset: (seedOrigins) => db.transaction((tx) => loadSeed(wrap(tx), seedOrigins)),
+    close: () => db.close(),
+  };
+  if (origins.video !== DEFAULT_ORIGINS.video || origins.images !== DEFAULT_ORIGINS.images) {
+    await database.reset(origins);
+  }
+  return database;
+}

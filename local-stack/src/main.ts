@@ -1,0 +1,56 @@
+/**
+ * Starts the local stack and prints one JSON line when it is ready:
+ *   npm run stack -- [--port 8443] [--public-port 8443] [--app-dir dist-local] [--database-url postgres://...]
+ *   [--exit-with-stdin]
+ * DATABASE_URL in the environment works like --database-url.
+ */
+import { startLocalStack, type LocalStackInfo } from './index';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  const port = option('port');
+  const publicPort = option('public-port');
+  const stack = await startLocalStack({
+    port: port ? Number(port) : 0,
+    publicPort: publicPort ? Number(publicPort) : undefined,
+    appDir: option('app-dir'),
+    databaseUrl: option('database-url') ?? process.env.DATABASE_URL,
+  });
+  const ready: LocalStackInfo & { ready: true; startupMs: number } = {
+    ready: true,
+    startupMs: Math.round(performance.now() - started),
+    port: stack.port,
+    spkiHash: stack.spkiHash,
+    anonKey: stack.anonKey,
+    serviceRoleKey: stack.serviceRoleKey,
+    caCertPath: stack.caCertPath,
+    llmKey: stack.llmKey,
+    origins: stack.origins,
+    database: stack.database,
+    chromiumArgs: stack.chromiumArgs,
+  };
+  process.stdout.write(`${JSON.stringify(ready)}\n`);
+  let closing = false;
+  const shutdown = () => {
+    if (closing) return;
+    closing = true;
+    void stack.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+  if (process.argv.includes('--exit-with-stdin')) {
+    // Started by a test process: stop when that process goes away and its pipe closes.
+    process.stdin.on('end', shutdown);
+    process.stdin.resume();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[LocalStack] failed to start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,146 @@
+/** Parsing of the REST query language: select lists, filters and order. */
+
+export class QueryError extends Error {
+  constructor(
+    message: string,
+    readonly code = 'PGRST100',
+    readonly status = 400,
+    readonly details: string | null = null,
+  ) {
+    super(message);
+  }
+}
+
+export type SelectItem =
+  | { kind: 'star' }
+  | { kind: 'column'; column: string; alias: string }
+  | { kind: 'embed'; table: string; alias: string; select: SelectItem[] };
+
+/** Splits on commas that are not inside parentheses or double quotes. */
+function splitTopLevel(text: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let current = '';
+  for (const char of text) {
+    if (char === '"') quoted = !quoted;
+    if (!quoted && char === '(') depth++;
+    if (!quoted && char === ')') depth--;
+    if (!quoted && depth === 0 && char === ',') {
+      parts.push(current);
+      current = '';
+    } else {
+      current += char;
+    }
+  }
+  if (depth !== 0 || quoted) throw new QueryError(`"failed to parse select parameter (${text})"`);
+  parts.push(current);
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** "*,episodes(*,series(id,title))" → a tree of columns and embedded tables. */
+export function parseSelect(text: string | null): SelectItem[] {
+  if (text === null || text.trim() === '') return [{ kind: 'star' }];
+  return splitTopLevel(text).map((part): SelectItem => {
+    if (part === '*') return { kind: 'star' };
+    const open = part.indexOf('(');
+    const [alias, name] = splitAlias(open === -1 ? part : part.slice(0, open));
+    if (open !== -1) {
+      if (!part.endsWith(')')) throw new QueryError(`failed to parse select parameter (${part})`);
+      const table = name.replace(/!inner$|!left$/, '');
+      return { kind: 'embed', table, alias: alias ?? table, select: parseSelect(part.slice(open + 1, -1)) };
+    }
+    return { kind: 'column', column: name, alias: alias ?? name };
+  });
+}
+
+function splitAlias(text: string): [string | null, string] {
+  const colon = text.indexOf(':');
+  if (colon === -1) return [null, text.trim()];
+  return [text.slice(0, colon).trim(), text.slice(colon + 1).trim()];
+}
+
+export type Filter =
+  | {
+      column: string;
+      negate: boolean;
+      op: 'eq' | 'neq' | 'gt' | 'gte' | 'lt' | 'lte' | 'like' | 'ilike';
+      value: string;
+    }
+  | { column: string; negate: boolean; op: 'is'; value: 'null' | 'true' | 'false' }
+  | { column: string; negate: boolean; op: 'in'; value: string[] };
+
+const COMPARISONS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike'] as const;
+
+/** "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. */
+export function parseFilter(column: string, expression: string): Filter {
+  let rest = expression;
+  let negate = false;
+  if (rest.startsWith('not.')) {
+    negate = true;
+    rest = rest.slice(4);
+  }
+  const dot = rest.indexOf('.');
+  const op = dot === -1 ? rest : rest.slice(0, dot);
+  const value = dot === -1 ? '' : rest.slice(dot + 1);
+  if ((COMPARISONS as readonly string[]).includes(op)) {
+    return { column, negate, op: op as (typeof COMPARISONS)[number], value };
+  }
+  if (op === 'is') {
+    const literal = value.toLowerCase();
+    if (literal !== 'null' && literal !== 'true' && literal !== 'false') {
+      throw new QueryError(
+        `failed to parse filter (${expression})`,
+        'PGRST100',
+        400,
+        `unexpected "${value}"`,
+      );
+    }
+    return { column, negate, op: 'is', value: literal };
+  }
+  if (op === 'in' && value.startsWith('(') && value.endsWith(')')) {
+    const items = splitTopLevel(value.slice(1, -1)).map((item) => item.replace(/^"(.*)"$/, '$1'));
+    return { column, negate, op: 'in', value: items };
+  }
+  throw new QueryError(`failed to parse filter (${expression})`);
+}
+
+export interface OrderTerm {
+  column: string;
+  descending: boolean;
+  nulls: 'first' | 'last' | null;
+}
+
+/** "created_at.desc,title.asc.nullslast" → order terms. */
+export function parseOrder(text: string | null): OrderTerm[] {
+  if (!text) return [];
+  return text.split(',').map((term) => {
+    const [column, ...modifiers] = term.trim().split('.');
+    const order: OrderTerm = { column, descending: false, nulls: null };
+    for (const modifier of modifiers) {
+      if (modifier === 'desc') order.descending = true;
+      else if (modifier === 'asc') order.descending = false;
+      else if (modifier === 'nullsfirst') order.nulls = 'first';
+      else if (modifier === 'nullslast') order.nulls = 'last';
+      else throw new QueryError(`failed to parse order (${text})`);
+    }
+    return order;
+  });
+}
+
+/** Query parameters that are not filters. */
+export const RESERVED_PARAMS = new Set([
+  'select',
+  'order',
+  'limit',
+  'offset',
+  'columns',
+  'on_conflict',
+  'apikey',
+]);
+
+export function parseCount(name: string, text: string | null): number | null {
+  if (text === null || text === '') return null;
+  if (!/^\d+$/.test(text)) throw new QueryError(`"${name}" must be a whole number`);
+  return Number(text);
+}

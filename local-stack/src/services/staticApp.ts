@@ -1,0 +1,46 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { text, type StackReply, type StackRequest } from '../http/types';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** The web build's files; unknown paths get index.html (the app routes on its own). */
+export function staticApp(root: string | undefined) {
+  const base = root ? resolve(root) : undefined;
+  return async (request: StackRequest): Promise<StackReply> => {
+    if (!base) return text(404, 'No web build is being served by this stack');
+    const path = normalize(decodeURIComponent(request.url.pathname));
+    let file = join(base, path);
+    if (
+      !(file === base || file.startsWith(base + sep)) ||
+      !existsSync(file) ||
+      statSync(file).isDirectory()
+    ) {
+      file = join(base, 'index.html');
+    }
+    if (!existsSync(file)) return text(404, 'index.html missing from the web build');
+    return {
+      status: 200,
+      headers: {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      },
+      body: createReadStream(file),
+    };
+  };
+}

@@ -1,0 +1,53 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { connectToStack, type LocalStack, type LocalStackInfo, type LocalStackOptions } from './client';
+
+const ROOT = resolve(__dirname, '../..');
+const TSX_CLI = resolve(ROOT, 'node_modules/tsx/dist/cli.mjs');
+const MAIN = resolve(__dirname, 'main.ts');
+
+/**
+ * Starts the stack in its own process (tsx) and resolves once it printed its ready line. The
+ * process ends with `close()`, or with the calling process.
+ */
+export function spawnLocalStack(options: LocalStackOptions = {}, timeoutMs = 30_000): Promise<LocalStack> {
+  const args = [TSX_CLI, MAIN, '--exit-with-stdin', '--port', String(options.port ?? 0)];
+  if (options.appDir) args.push('--app-dir', resolve(ROOT, options.appDir));
+  if (options.databaseUrl) args.push('--database-url', options.databaseUrl);
+  if (options.publicPort) args.push('--public-port', String(options.publicPort));
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
+  let errors = '';
+  child.stderr.on('data', (data: Buffer) => {
+    errors += data.toString();
+  });
+  return new Promise<LocalStack>((resolveStack, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`[LocalStack] not ready after ${timeoutMs} ms\n${errors}`));
+    }, timeoutMs);
+    const exited = new Promise<void>((done) => child.once('exit', () => done()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`[LocalStack] exited with ${code} before it was ready\n${errors}`));
+    });
+    child.stdout.on('data', (data: Buffer) => {
+      output += data.toString();
+      const line = output.split('\n').find((l) => l.startsWith('{"ready":true'));
+      if (!line) return;
+      clearTimeout(timer);
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      const info = JSON.parse(line) as LocalStackInfo;
+      resolveStack(
+        connectToStack(info, async () => {
+          if (child.exitCode === null) {
+            child.kill('SIGTERM');
+            await exited;
+          }
+        }),
+      );
+    });
+  });
+}

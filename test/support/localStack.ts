@@ -1,0 +1,56 @@
+/**
+ * Jest helpers for tests that talk to the local stack (a real backend with row-level security,
+ * the LLM router, the video host) over its real TLS path.
+ *
+ *   const stack = useLocalStack();          // one stack per test file, data reset before each test
+ *   installStackFetch(stack);               // optional: global fetch reaches the stack's hosts
+ *   test('...', async () => { await fetch('https://velmorine-local.supabase.co/rest/v1/series', ...) });
+ */
+import type { LocalStack, LocalStackOptions } from '@local-stack/client';
+import { spawnLocalStack } from '@local-stack/spawn';
+
+const START_TIMEOUT_MS = 60_000;
+
+export interface UseLocalStackOptions extends Pick<LocalStackOptions, 'databaseUrl'> {
+  /** Reset data, users, faults and logs before each test (default true). */
+  resetBeforeEach?: boolean;
+}
+
+/**
+ * Starts one stack in a child process before the file's tests and stops it after them. The
+ * returned object is filled in when the stack is up, so read its members inside tests and hooks.
+ */
+export function useLocalStack(options: UseLocalStackOptions = {}): LocalStack {
+  const holder = {} as LocalStack;
+  let running: LocalStack | null = null;
+  beforeAll(async () => {
+    running = await spawnLocalStack({ databaseUrl: options.databaseUrl }, START_TIMEOUT_MS);
+    Object.assign(holder, running);
+  }, START_TIMEOUT_MS);
+  if (options.resetBeforeEach !== false) {
+    beforeEach(async () => {
+      await holder.admin.reset();
+    }, START_TIMEOUT_MS);
+  }
+  afterAll(async () => {
+    await running?.close();
+  }, START_TIMEOUT_MS);
+  return holder;
+}
+
+/**
+ * Replaces the global fetch (a stub under jest-expo) with a real one that reaches the stack's
+ * hosts, for the file's tests; the previous fetch is restored after them.
+ */
+export function installStackFetch(stack: LocalStack): void {
+  const previous = globalThis.fetch;
+  beforeAll(() => {
+    // undici reports resource timings, which the test environment's performance object lacks.
+    const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+    if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+    globalThis.fetch = stack.fetch as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = previous;
+  });
+}
