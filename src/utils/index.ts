@@ -1,0 +1,3 @@
+export { getOptimizedImageUrl, getSupabaseImageUrl, type ImageUrlOptions } from './imageUrl';
+export { getTagColor } from './tagColor';
+export { formatDuration, formatTimeAgo, generateProgressPercentage, truncateText } from './format';
