@@ -1,5 +1,18 @@
 import { create } from 'zustand';
 
+import type { Series } from '@/services/supabase';
+
+export interface UserProfile {
+  id: string;
+  username: string;
+  avatar: string;
+  joinDate: string;
+  isAnonymous: boolean;
+  provider: 'anonymous' | 'google';
+  email?: string;
+  fullName?: string;
+}
+
 // Minimal stand-in holding only the language fields; the full content store replaces it.
 interface MainStoreState {
   selectedLanguage: string;
@@ -8,6 +21,13 @@ interface MainStoreState {
   setLanguage: (name: string, code: string) => void;
   setLanguageManually: (name: string, code: string) => void;
   resetLanguageToDevice: () => void;
+  series: Series[];
+  user: UserProfile;
+  refreshSeries: () => Promise<void>;
+  refreshReelsFeed: () => Promise<void>;
+  fetchLikedEpisodes: () => Promise<void>;
+  fetchSavedEpisodes: () => Promise<void>;
+  updateUserProfile: (changes: Partial<UserProfile>) => void;
 }
 
 export const useMainStore = create<MainStoreState>()((set) => ({
@@ -22,4 +42,18 @@ export const useMainStore = create<MainStoreState>()((set) => ({
       hasSelectedLanguageManually: true,
     }),
   resetLanguageToDevice: () => set({ hasSelectedLanguageManually: false }),
+  series: [],
+  user: {
+    id: 'anonymous',
+    username: 'Guest',
+    avatar: '',
+    joinDate: '',
+    isAnonymous: true,
+    provider: 'anonymous',
+  },
+  refreshSeries: async () => undefined,
+  refreshReelsFeed: async () => undefined,
+  fetchLikedEpisodes: async () => undefined,
+  fetchSavedEpisodes: async () => undefined,
+  updateUserProfile: (changes) => set((state) => ({ user: { ...state.user, ...changes } })),
 }));

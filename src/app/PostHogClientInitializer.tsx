@@ -1,0 +1,15 @@
+import { usePostHog } from 'posthog-react-native';
+import { useEffect } from 'react';
+
+import { setPostHogClient } from '@/services/analytics';
+
+/** Hands the provider's client to the analytics service, again whenever the client changes. */
+export function PostHogClientInitializer({ children }: { children: React.ReactNode }) {
+  const client = usePostHog();
+  useEffect(() => {
+    if (!client) return;
+    setPostHogClient(client);
+    console.log('[PostHog] Client initialized in service');
+  }, [client]);
+  return children;
+}
