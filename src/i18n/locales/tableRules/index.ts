@@ -1,0 +1,6 @@
+import { tablesI } from './tablesI';
+
+export type { TableRule } from './model';
+
+/** One entry per translated table; each group of languages keeps its rules in its own file. */
+export const tableRules = [...tablesI];
