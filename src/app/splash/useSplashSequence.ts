@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import {
@@ -37,7 +37,8 @@ async function runInParallel(tasks: SplashTask[]): Promise<void> {
  */
 export function useSplashSequence(tasks: SplashTask[], onFinish?: () => unknown): Animated.Value {
   const opacity = useRef(new Animated.Value(1)).current;
-  const [loading, setLoading] = useState(true);
+  const loading = useRef(true);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startTime = useRef(Date.now());
   const finished = useRef(false);
   const started = useRef(false);
@@ -62,12 +63,20 @@ export function useSplashSequence(tasks: SplashTask[], onFinish?: () => unknown)
     });
   }, [opacity]);
 
+  // Loading ends once, when the tasks have settled or the hard cap fired; the finish follows
+  // 300 ms later (at once after the hard cap, which makes this later call do nothing).
+  const endLoading = useCallback(() => {
+    if (!loading.current) return;
+    loading.current = false;
+    settleTimer.current = setTimeout(finish, SETTLE_WAIT_MS);
+  }, [finish]);
+
   useEffect(() => {
     // A development remount of the same splash keeps its refs: the tasks start only once.
     if (!started.current) {
       started.current = true;
       resetStartupTimings();
-      void runInParallel(tasks).then(() => setLoading(false));
+      void runInParallel(tasks).then(endLoading);
     }
     const hardCap = setTimeout(
       () => {
