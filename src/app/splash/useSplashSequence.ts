@@ -82,19 +82,16 @@ export function useSplashSequence(tasks: SplashTask[], onFinish?: () => unknown)
       () => {
         if (finished.current) return;
         console.warn(`[Startup] ⏰ HARD TIMEOUT: Splash exceeded ${SPLASH_MAX_DURATION_MS}ms — forcing exit`);
-        setLoading(false);
+        endLoading();
         finish();
       },
       SPLASH_MAX_DURATION_MS - (Date.now() - startTime.current),
     );
-    return () => clearTimeout(hardCap);
-  }, [tasks, finish]);
-
-  useEffect(() => {
-    if (loading) return undefined;
-    const settle = setTimeout(finish, SETTLE_WAIT_MS);
-    return () => clearTimeout(settle);
-  }, [loading, finish]);
+    return () => {
+      clearTimeout(hardCap);
+      clearTimeout(settleTimer.current);
+    };
+  }, [tasks, finish, endLoading]);
 
   return opacity;
 }
