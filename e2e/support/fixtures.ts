@@ -1,30 +1,94 @@
 import { resolve } from 'node:path';
 
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Browser, type Page } from '@playwright/test';
 
+import type { LocalStack } from '../../local-stack/src/client';
+import { spawnLocalStack } from '../../local-stack/src/spawn';
 import { launchChromium, newPhoneContext } from './browser';
-import { serveStatic } from './staticServer';
 
 const WEB_BUILD_DIR = resolve(__dirname, '../..', process.env.E2E_WEB_BUILD ?? 'dist');
 
-interface AppFixtures {
-  appUrl: string;
-  page: Page;
+/** Where the web build is served; the browser maps the name to the stack's port. */
+export const APP_ORIGIN = 'https://app.velmorine.localhost';
+
+export interface OpenAppOptions {
+  /** Browser locale, e.g. "es-ES" (default "en-US"). */
+  locale?: string;
+  /** Scripted answers of the local platform adapters, set before the app's code runs. */
+  answers?: Record<string, unknown>;
+  /** Path under the app origin (default "/"). */
+  path?: string;
 }
 
-/** Each test gets a phone-sized page in the system's Chromium, with the web build served beside it. */
-export const test = base.extend<AppFixtures>({
-  appUrl: async ({}, use) => {
-    const server = await serveStatic(WEB_BUILD_DIR);
-    await use(server.url);
-    await server.close();
+interface TestFixtures {
+  /** The worker's stack, reset before each test: admin controls, url(), fetch(). */
+  stack: LocalStack;
+  appUrl: string;
+  /** A phone-sized page (en-US) in the worker's Chromium; navigate it to `appUrl` yourself. */
+  page: Page;
+  /** Opens the app in a new phone-sized page with a given locale and scripted platform answers. */
+  openApp: (options?: OpenAppOptions) => Promise<Page>;
+}
+
+interface WorkerFixtures {
+  workerStack: LocalStack;
+  stackBrowser: Browser;
+}
+
+/**
+ * One stack and one Chromium per worker (the stack serves the web build at APP_ORIGIN, and
+ * Chromium reaches every stack host through the real TLS path); data is reset before each test.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerStack: [
+    async ({}, use) => {
+      const stack = await spawnLocalStack({ appDir: WEB_BUILD_DIR });
+      await use(stack);
+      await stack.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  stackBrowser: [
+    async ({ workerStack }, use) => {
+      const browser = await launchChromium(workerStack.chromiumArgs);
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  stack: async ({ workerStack }, use) => {
+    await workerStack.admin.reset();
+    await use(workerStack);
   },
-  page: async ({}, use) => {
-    const browser = await launchChromium();
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await use(page);
-    await browser.close();
+  appUrl: async ({ stack }, use) => {
+    void stack;
+    await use(APP_ORIGIN);
+  },
+  page: async ({ stackBrowser }, use) => {
+    const context = await newPhoneContext(stackBrowser);
+    await use(await context.newPage());
+    await context.close();
+  },
+  openApp: async ({ stackBrowser, stack }, use) => {
+    void stack;
+    const contexts: Awaited<ReturnType<typeof newPhoneContext>>[] = [];
+    await use(async (options = {}) => {
+      const context = await newPhoneContext(stackBrowser, { locale: options.locale });
+      contexts.push(context);
+      if (options.answers) {
+        await context.addInitScript((answers) => {
+          const channel = (
+            globalThis as { __VELMORINE_PLATFORM__?: { calls: unknown[]; answers: Record<string, unknown> } }
+          ).__VELMORINE_PLATFORM__ ?? { calls: [], answers: {} };
+          channel.answers = { ...channel.answers, ...answers };
+          (globalThis as { __VELMORINE_PLATFORM__?: unknown }).__VELMORINE_PLATFORM__ = channel;
+        }, options.answers);
+      }
+      const page = await context.newPage();
+      await page.goto(`${APP_ORIGIN}${options.path ?? '/'}`);
+      return page;
+    });
+    for (const context of contexts) await context.close();
   },
 });
 

@@ -6,12 +6,21 @@
  *   installStackFetch(stack);               // optional: global fetch reaches the stack's hosts
  *   test('...', async () => { await fetch('https://velmorine-local.supabase.co/rest/v1/series', ...) });
  */
+import './resourceTimingStub';
+
 import type { LocalStack, LocalStackOptions } from '@local-stack/client';
 import { spawnLocalStack } from '@local-stack/spawn';
+
+import { startPostgresServer, type PostgresServer } from './postgresServer';
 
 const START_TIMEOUT_MS = 60_000;
 
 export interface UseLocalStackOptions extends Pick<LocalStackOptions, 'databaseUrl'> {
+  /**
+   * "postgres" starts a throw-away PostgreSQL 15 server for the file and runs the stack on it;
+   * "pglite" (default) uses the embedded database, or `databaseUrl` when given.
+   */
+  database?: 'pglite' | 'postgres';
   /** Reset data, users, faults and logs before each test (default true). */
   resetBeforeEach?: boolean;
 }
@@ -23,8 +32,10 @@ export interface UseLocalStackOptions extends Pick<LocalStackOptions, 'databaseU
 export function useLocalStack(options: UseLocalStackOptions = {}): LocalStack {
   const holder = {} as LocalStack;
   let running: LocalStack | null = null;
+  let postgres: PostgresServer | null = null;
   beforeAll(async () => {
-    running = await spawnLocalStack({ databaseUrl: options.databaseUrl }, START_TIMEOUT_MS);
+    if (options.database === 'postgres') postgres = await startPostgresServer();
+    running = await spawnLocalStack({ databaseUrl: postgres?.url ?? options.databaseUrl }, START_TIMEOUT_MS);
     Object.assign(holder, running);
   }, START_TIMEOUT_MS);
   if (options.resetBeforeEach !== false) {
@@ -34,6 +45,7 @@ export function useLocalStack(options: UseLocalStackOptions = {}): LocalStack {
   }
   afterAll(async () => {
     await running?.close();
+    await postgres?.stop();
   }, START_TIMEOUT_MS);
   return holder;
 }
@@ -45,9 +57,6 @@ export function useLocalStack(options: UseLocalStackOptions = {}): LocalStack {
 export function installStackFetch(stack: LocalStack): void {
   const previous = globalThis.fetch;
   beforeAll(() => {
-    // undici reports resource timings, which the test environment's performance object lacks.
-    const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
-    if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
     globalThis.fetch = stack.fetch as unknown as typeof fetch;
   });
   afterAll(() => {

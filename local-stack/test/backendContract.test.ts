@@ -1,0 +1,290 @@
+/**
+ * The backend driven as the app drives it: through the global fetch of a jest-expo test, over
+ * the stack's TLS path, on the embedded database and on a PostgreSQL 15 server.
+ */
+import { installStackFetch, useLocalStack } from '@test/support/localStack';
+import { postgresAvailable } from '@test/support/postgresServer';
+
+const BASE = 'https://velmorine-local.supabase.co';
+
+interface Session {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  user: { id: string; is_anonymous: boolean; app_metadata: { provider: string } };
+}
+
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+
+jest.setTimeout(20_000);
+
+const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
+if (databases.length === 1) {
+  console.warn('[LocalStack] PostgreSQL 15 binaries not found: the contract runs on PGlite only');
+}
+
+describe.each(databases)('backend contract on %s', (database) => {
+  const stack = useLocalStack({ database });
+  installStackFetch(stack);
+
+  const headers = (token?: string): Record<string, string> => ({
+    apikey: stack.anonKey,
+    Authorization: `Bearer ${token ?? stack.anonKey}`,
+    'Content-Type': 'application/json',
+    Prefer: 'return=representation',
+  });
+
+  async function signUp(): Promise<Session> {
+    const response = await fetch(`${BASE}/auth/v1/signup`, {
+      method: 'POST',
+      headers: { apikey: stack.anonKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { app_version: '1.0.11', platform: 'web' } }),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as Session;
+  }
+
+  async function rest(method: string, path: string, token?: string, body?: unknown) {
+    const response = await fetch(`${BASE}/rest/v1/${path}`, {
+      method,
+      headers: headers(token),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null, text };
+  }
+
+  async function firstEpisodes(count: number): Promise<string[]> {
+    const { body } = await rest('GET', `episodes?select=id&order=created_at.asc&limit=${count}`);
+    return (body as { id: string }[]).map((row) => row.id);
+  }
+
+  test('anonymous sign-up gives signed tokens; the public key is itself a token of the role anon', async () => {
+    expect(stack.anonKey.startsWith('eyJ')).toBe(true);
+    expect(claimsOf(stack.anonKey).role).toBe('anon');
+    const session = await signUp();
+    const claims = claimsOf(session.access_token);
+    expect(claims).toMatchObject({ sub: session.user.id, role: 'authenticated', is_anonymous: true });
+    expect(claims.exp).toBe(Math.floor(Date.now() / 1000) + session.expires_in);
+    expect(session.user.is_anonymous).toBe(true);
+    const me = await fetch(`${BASE}/auth/v1/user`, { headers: headers(session.access_token) });
+    expect(((await me.json()) as { id: string }).id).toBe(session.user.id);
+  });
+
+  test('catalogue reads: seed sizes, filters, order, limit and embeddings as nested records or null', async () => {
+    const series = (await rest('GET', 'series?order=created_at.desc')).body as {
+      id: string;
+      poster_vertical: string;
+    }[];
+    expect(series.length).toBeGreaterThanOrEqual(12);
+    expect(series[0].poster_vertical).not.toBe('');
+    const episodes = await rest(
+      'GET',
+      'episodes?select=*,series(id,title)&video_url=not.is.null&order=created_at.desc',
+    );
+    const rows = episodes.body as { video_url: string; series: { id: string; title: string } }[];
+    expect(rows.length).toBeGreaterThanOrEqual(200);
+    expect(Object.keys(rows[0].series).sort()).toEqual(['id', 'title']);
+    expect(rows.every((row) => /\/vod\/vi[A-Za-z0-9]+\/mp4\/source\.mp4$/.test(row.video_url))).toBe(true);
+    const characters = (await rest('GET', 'characters?select=*,series(id,title,description,genre,rating)'))
+      .body as {
+      series_id: string;
+      series: { rating: number };
+    }[];
+    for (const s of series)
+      expect(characters.filter((c) => c.series_id === s.id).length).toBeGreaterThanOrEqual(2);
+    expect(typeof characters[0].series.rating).toBe('number');
+    // A character without a series embeds null; a form-encoded filter value with a blank matches.
+    await stack.admin.sql(`insert into characters (name, series_id) values ('Loner Two', null)`);
+    const loner = await rest('GET', `characters?select=*,series(id,title)&name=eq.Loner+Two&limit=1`);
+    expect(loner.body).toEqual([expect.objectContaining({ name: 'Loner Two', series: null })]);
+    const single = await rest('GET', `series?select=id,title&limit=1&order=title.asc`);
+    expect(single.body).toEqual([{ id: expect.any(String), title: expect.any(String) }]);
+  });
+
+  test('an expired token gives 401 "JWT expired", also after a shortened lifetime runs out', async () => {
+    const session = await signUp();
+    await stack.admin.expireTokens();
+    const expired = await rest('GET', 'series?select=id&limit=1', session.access_token);
+    expect(expired.status).toBe(401);
+    expect(expired.text).toContain('JWT expired');
+    await stack.admin.setTokenLifetime(1);
+    const short = await signUp();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await rest('GET', 'series?select=id&limit=1', short.access_token)).text).toContain('JWT expired');
+  });
+
+  test('the refresh grant rotates the refresh token and refuses a reused one', async () => {
+    const session = await signUp();
+    const grant = (token: string) =>
+      fetch(`${BASE}/auth/v1/token?grant_type=refresh_token`, {
+        method: 'POST',
+        headers: { apikey: stack.anonKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: token }),
+      });
+    const first = await grant(session.refresh_token);
+    expect(first.status).toBe(200);
+    const rotated = (await first.json()) as Session;
+    expect(rotated.refresh_token).not.toBe(session.refresh_token);
+    expect(claimsOf(rotated.access_token).sub).toBe(session.user.id);
+    const reused = await grant(session.refresh_token);
+    expect(reused.status).toBe(400);
+    expect(await reused.text()).toContain('Already Used');
+  });
+
+  test('a repeated like is refused by the unique constraint', async () => {
+    const session = await signUp();
+    const [episode] = await firstEpisodes(1);
+    const like = { user_id: session.user.id, episode_id: episode };
+    expect((await rest('POST', 'likes', session.access_token, like)).status).toBe(201);
+    const again = await rest('POST', 'likes', session.access_token, like);
+    expect(again.status).toBe(409);
+    expect(again.body).toMatchObject({ code: '23505' });
+  });
+
+  test('user rows: writes with representation, embedded reads, patch and delete by filter', async () => {
+    const session = await signUp();
+    const [episode] = await firstEpisodes(1);
+    const token = session.access_token;
+    const liked = await rest('POST', 'likes', token, { user_id: session.user.id, episode_id: episode });
+    expect(liked.body).toEqual([
+      expect.objectContaining({ episode_id: episode, created_at: expect.any(String) }),
+    ]);
+    const list = await rest(
+      'GET',
+      `likes?select=*,episodes(*,series(id,title))&user_id=eq.${session.user.id}&order=created_at.desc`,
+      token,
+    );
+    expect(list.body).toEqual([
+      expect.objectContaining({
+        episodes: expect.objectContaining({
+          id: episode,
+          series: expect.objectContaining({ title: expect.any(String) }),
+        }),
+      }),
+    ]);
+    const [character] = (await rest('GET', 'characters?select=id&limit=1')).body as { id: string }[];
+    const created = await rest('POST', 'conversations', token, {
+      user_id: session.user.id,
+      character_id: character.id,
+      last_message_at: new Date().toISOString(),
+    });
+    const conversation = (created.body as { id: string }[])[0];
+    const stamped = await rest('PATCH', `conversations?id=eq.${conversation.id}`, token, {
+      last_message_at: '2030-01-01T00:00:00.000Z',
+    });
+    expect(stamped.body).toEqual([expect.objectContaining({ last_message_at: '2030-01-01T00:00:00+00:00' })]);
+    const withCharacter = await rest(
+      'GET',
+      `conversations?select=*,characters(*,series(id,title))&user_id=eq.${session.user.id}`,
+      token,
+    );
+    expect((withCharacter.body as { characters: { id: string } }[])[0].characters.id).toBe(character.id);
+    const removed = await fetch(
+      `${BASE}/rest/v1/likes?user_id=eq.${session.user.id}&episode_id=eq.${episode}`,
+      { method: 'DELETE', headers: { apikey: stack.anonKey, Authorization: `Bearer ${token}` } },
+    );
+    expect(removed.status).toBe(204);
+    expect((await rest('GET', `likes?user_id=eq.${session.user.id}`, token)).body).toEqual([]);
+  });
+
+  describe('isolation: a second anonymous user can neither read, change nor delete the first one’s rows', () => {
+    type Owned = {
+      table: string;
+      row: (owner: Session, refs: Refs) => Record<string, unknown>;
+      change: Record<string, unknown>;
+    };
+    type Refs = { episode: string; character: string; conversation: string };
+    const TABLES: Owned[] = [
+      {
+        table: 'likes',
+        row: (o, r) => ({ user_id: o.user.id, episode_id: r.episode }),
+        change: { created_at: '2001-01-01T00:00:00Z' },
+      },
+      {
+        table: 'saved',
+        row: (o, r) => ({ user_id: o.user.id, episode_id: r.episode }),
+        change: { created_at: '2001-01-01T00:00:00Z' },
+      },
+      {
+        table: 'watch_history',
+        row: (o, r) => ({ user_id: o.user.id, episode_id: r.episode }),
+        change: { completed: true },
+      },
+      {
+        table: 'conversations',
+        row: (o, r) => ({ user_id: o.user.id, character_id: r.character }),
+        change: { last_message_at: '2001-01-01T00:00:00Z' },
+      },
+      {
+        table: 'messages',
+        row: (_o, r) => ({ conversation_id: r.conversation, sender_type: 'user', content: 'mine' }),
+        change: { content: 'changed' },
+      },
+    ];
+    const METHODS = ['GET', 'PATCH', 'DELETE', 'POST'] as const;
+    const cases = TABLES.flatMap((t) => METHODS.map((method) => [t.table, method, t] as const));
+
+    test.each(cases)('%s, %s', async (_table, method, owned) => {
+      const [first, second] = [await signUp(), await signUp()];
+      const [episode] = await firstEpisodes(1);
+      const [{ id: character }] = (await rest('GET', 'characters?select=id&limit=1')).body as {
+        id: string;
+      }[];
+      const conversation = (
+        (
+          await rest('POST', 'conversations', first.access_token, {
+            user_id: first.user.id,
+            character_id: character,
+          })
+        ).body as { id: string }[]
+      )[0].id;
+      const refs = { episode, character, conversation };
+      const created = await rest('POST', owned.table, first.access_token, owned.row(first, refs));
+      expect(created.status).toBe(201);
+      const id = (created.body as { id: string }[])[0].id;
+      const before = await stack.admin.sql(`select * from ${owned.table} where id = $1`, [id]);
+
+      const attempt = {
+        GET: () => rest('GET', `${owned.table}?id=eq.${id}`, second.access_token),
+        PATCH: () => rest('PATCH', `${owned.table}?id=eq.${id}`, second.access_token, owned.change),
+        DELETE: () => rest('DELETE', `${owned.table}?id=eq.${id}`, second.access_token),
+        POST: () => rest('POST', owned.table, second.access_token, owned.row(first, refs)),
+      }[method];
+      const answer = await attempt();
+      if (method === 'POST') {
+        expect(answer.status).toBe(403);
+        expect(answer.body).toMatchObject({ code: '42501' });
+      } else {
+        expect(answer.body).toEqual([]);
+      }
+      // The row is exactly as its owner left it, and the owner still reads it.
+      expect(await stack.admin.sql(`select * from ${owned.table} where id = $1`, [id])).toEqual(before);
+      expect((await rest('GET', `${owned.table}?id=eq.${id}`, first.access_token)).body).toHaveLength(1);
+    });
+
+    test('a row-level-security refusal gives 401 for the public key', async () => {
+      const session = await signUp();
+      const [episode] = await firstEpisodes(1);
+      const refused = await rest('POST', 'likes', undefined, {
+        user_id: session.user.id,
+        episode_id: episode,
+      });
+      expect(refused.status).toBe(401);
+      expect(refused.body).toMatchObject({ code: '42501' });
+    });
+  });
+
+  test('account deletion records a request for the calling user only', async () => {
+    const [first, second] = [await signUp(), await signUp()];
+    const recorded = await rest('POST', 'rpc/request_account_deletion', first.access_token, {});
+    expect(recorded.status).toBe(200);
+    expect(recorded.body).toMatchObject({ user_id: first.user.id });
+    expect((await rest('GET', 'account_deletion_requests', second.access_token)).body).toEqual([]);
+    expect((await rest('POST', 'rpc/request_account_deletion', undefined, {})).status).toBe(401);
+    expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([
+      { user_id: first.user.id },
+    ]);
+  });
+});
