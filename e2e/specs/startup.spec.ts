@@ -1,0 +1,110 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+/** Console lines of the page, collected from before the app's first script runs. */
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+  return lines;
+}
+
+const tab = (page: Page, name: string) => page.locator(`[data-testid="tab-${name}"]`);
+
+test('a fresh start shows the splash, then the tab bar with Explore focused', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.locator('[data-testid="splash"]')).toBeVisible();
+  await expect(tab(page, 'explore')).toBeVisible();
+  await expect(tab(page, 'explore')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.locator('[data-testid="splash"]')).toHaveCount(0);
+  for (const name of ['home', 'explore', 'chat', 'profile']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+});
+
+test('each focus change reaches the collector as one screen view with the route name', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await page.goto(appUrl);
+  await expect(tab(page, 'explore')).toHaveAttribute('aria-selected', 'true');
+  // Further than the analytics service's 500 ms window between two screen views.
+  for (const name of ['home', 'chat', 'profile']) {
+    await page.waitForTimeout(700);
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.waitForTimeout(700);
+  // Hiding the page makes the client send its queue.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+  await expect
+    .poll(
+      async () =>
+        (await stack.admin.events())
+          .filter((event) => event.event === '$screen')
+          .map((event) => event.properties.$screen_name),
+      { timeout: 20_000 },
+    )
+    .toEqual(['Explore', 'Home', 'Chat', 'Profile']);
+  const screens = (await stack.admin.events()).filter((event) => event.event === '$screen');
+  // Tab routes take no params: nothing but the screen name and the user properties rides along.
+  for (const event of screens) expect(event.properties).not.toHaveProperty('params');
+  expect((await stack.admin.events()).map((event) => event.event)).toContain('splash_load_time');
+});
+
+test('with the anonymous sign-up delayed 8 s the tab bar appears after the 5000 ms auth cap', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await stack.admin.fault({ service: 'backend', pathPrefix: '/auth/v1/signup', delayMs: 8000 });
+  const lines = collectConsole(page);
+  await page.goto(appUrl);
+
+  await expect.poll(() => lines.some((line) => line.startsWith('[Startup] 🏁 Splash total time'))).toBe(true);
+  const splashEnded = Date.now();
+  await expect(tab(page, 'explore')).toBeVisible({ timeout: 15_000 });
+  const waited = Date.now() - splashEnded;
+
+  expect(waited).toBeGreaterThanOrEqual(5000);
+  expect(waited).toBeLessThan(8000);
+  expect(lines).toContain('[Startup] ⏰ TIMEOUT: "auth_init" after 5000ms — using fallback');
+  expect(lines.some((line) => line.startsWith('[Startup] ⏱️ post_splash_auth:'))).toBe(true);
+});
+
+test('a launch address with UTM parameters is handled once, logged without its query', async ({
+  page,
+  appUrl,
+}) => {
+  const lines = collectConsole(page);
+  await page.goto(`${appUrl}/?utm_source=tiktok&utm_campaign=spring_launch&fbclid=abc123`);
+  await expect(tab(page, 'explore')).toBeVisible();
+  await page.waitForTimeout(1000);
+
+  const received = lines.filter((line) => line.startsWith('Deep link received:'));
+  expect(received).toEqual([`Deep link received: ${appUrl}/`]);
+  expect(lines.join('\n')).not.toContain('spring_launch');
+});
+
+test('a failing OAuth callback shows the app’s own error dialog and never its tokens', async ({
+  page,
+  appUrl,
+}) => {
+  const lines = collectConsole(page);
+  await page.goto(`${appUrl}/auth/callback#access_token=secret-token-123&state=forged-state`);
+
+  const alert = page.locator('[data-testid="platform-alert"]');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Could not sign in with Google. Please try again.');
+  await expect(alert).not.toContainText('secret-token-123');
+  expect(lines.join('\n')).not.toContain('secret-token-123');
+  expect(lines).toContain(`Deep link received: ${appUrl}/auth/callback`);
+  expect(lines).toContain('OAuth callback error');
+});
