@@ -2,18 +2,22 @@ import { toFeedEpisode, toSeries, toSeriesEpisode } from './mapping';
 import type { EpisodeSummary, FeedEpisode, Series, SeriesEpisode } from './records';
 import { supabaseGet } from './request';
 import type { EpisodeRow, SeriesRow } from './rows';
+import type { ReadResult } from './types';
 import { log } from './log';
 
 const WITH_VIDEO = { video_url: 'not.is.null' };
 
-/** Every series, newest first, each with its episodes in ascending episode number. */
-export async function fetchSeriesWithEpisodes(): Promise<Series[]> {
+/**
+ * Every series, newest first, each with its episodes in ascending episode number, or the error of
+ * the series read (a failed episode read gives the series without episodes).
+ */
+export async function readSeriesWithEpisodes(): Promise<ReadResult<Series>> {
   const series = await supabaseGet<SeriesRow>('series', { order: 'created_at.desc' });
   if (series.error) {
     log.error('Error fetching series:', series.error);
-    return [];
+    return { data: [], error: series.error };
   }
-  if (series.data.length === 0) return [];
+  if (series.data.length === 0) return { data: [], error: null };
   const episodes = await supabaseGet<EpisodeRow>('episodes', {
     filters: WITH_VIDEO,
     order: 'episode_number.asc',
@@ -25,7 +29,11 @@ export async function fetchSeriesWithEpisodes(): Promise<Series[]> {
     list.push(toSeriesEpisode(row));
     bySeries.set(row.series_id, list);
   }
-  return series.data.map((row) => toSeries(row, bySeries.get(row.id) ?? []));
+  return { data: series.data.map((row) => toSeries(row, bySeries.get(row.id) ?? [])), error: null };
+}
+
+export async function fetchSeriesWithEpisodes(): Promise<Series[]> {
+  return (await readSeriesWithEpisodes()).data;
 }
 
 /** Every episode with a video address, newest first, for the reels feed. */

@@ -4,6 +4,7 @@ import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
 import { supabaseDelete, supabaseGet, supabasePost } from './request';
 import type { EpisodeMarkRow, EpisodeRow } from './rows';
+import type { ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -38,8 +39,8 @@ export function episodeMarks(table: string, lines: MarkLines) {
       return result.data.length > 0;
     },
 
-    /** The marked episodes that still exist and have a video, newest mark first. */
-    async fetchMarked(): Promise<(FeedEpisode & { markedAt: string })[]> {
+    /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
+    async readMarked(): Promise<ReadResult<FeedEpisode & { markedAt: string }>> {
       const result = await supabaseGet<EpisodeMarkRow>(table, {
         select: '*,episodes(*,series(id,title))',
         filters: { user_id: `eq.${await getDeviceId()}` },
@@ -47,11 +48,12 @@ export function episodeMarks(table: string, lines: MarkLines) {
       });
       if (result.error) {
         log.error(lines.fetch, result.error);
-        return [];
+        return { data: [], error: result.error };
       }
-      return result.data
+      const data = result.data
         .filter((row): row is EpisodeMarkRow & { episodes: EpisodeRow } => Boolean(row.episodes?.video_url))
         .map((row) => ({ ...toFeedEpisode(row.episodes), markedAt: row.created_at }));
+      return { data, error: null };
     },
   };
 }

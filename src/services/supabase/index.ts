@@ -28,9 +28,15 @@ export {
   updateUserAfterGoogleSignIn,
 } from './userSession';
 
-export { fetchAllEpisodes, fetchAllSeries, fetchEpisodeById, fetchSeriesWithEpisodes } from './catalogue';
-export { checkIfLiked, fetchLikedEpisodes, likeEpisode, unlikeEpisode } from './likes';
-export { checkIfSaved, fetchSavedEpisodes, saveEpisode, unsaveEpisode } from './saves';
+export {
+  fetchAllEpisodes,
+  fetchAllSeries,
+  fetchEpisodeById,
+  fetchSeriesWithEpisodes,
+  readSeriesWithEpisodes,
+} from './catalogue';
+export { checkIfLiked, fetchLikedEpisodes, likeEpisode, readLikedEpisodes, unlikeEpisode } from './likes';
+export { checkIfSaved, fetchSavedEpisodes, readSavedEpisodes, saveEpisode, unsaveEpisode } from './saves';
 export { addWatchHistoryEntry, fetchWatchHistory } from './watchHistory';
 export {
   deleteConversation,

@@ -1,5 +1,6 @@
 import { episodeMarks } from './episodeMarks';
 import type { LikedEpisode } from './records';
+import type { ReadResult } from './types';
 
 const likes = episodeMarks('likes', {
   mark: 'Error liking episode:',
@@ -12,6 +13,15 @@ export const likeEpisode = likes.mark;
 export const unlikeEpisode = likes.unmark;
 export const checkIfLiked = likes.isMarked;
 
+/** The viewer's liked episodes, or the read's error (so a failure can be told from none). */
+export async function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {
+  const result = await likes.readMarked();
+  return {
+    data: result.data.map(({ markedAt, ...episode }) => ({ ...episode, likedAt: markedAt })),
+    error: result.error,
+  };
+}
+
 export async function fetchLikedEpisodes(): Promise<LikedEpisode[]> {
-  return (await likes.fetchMarked()).map(({ markedAt, ...episode }) => ({ ...episode, likedAt: markedAt }));
+  return (await readLikedEpisodes()).data;
 }

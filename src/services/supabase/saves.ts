@@ -1,5 +1,6 @@
 import { episodeMarks } from './episodeMarks';
 import type { SavedEpisode } from './records';
+import type { ReadResult } from './types';
 
 const saves = episodeMarks('saved', {
   mark: 'Error saving episode:',
@@ -12,6 +13,15 @@ export const saveEpisode = saves.mark;
 export const unsaveEpisode = saves.unmark;
 export const checkIfSaved = saves.isMarked;
 
+/** The viewer's saved episodes, or the read's error (so a failure can be told from none). */
+export async function readSavedEpisodes(): Promise<ReadResult<SavedEpisode>> {
+  const result = await saves.readMarked();
+  return {
+    data: result.data.map(({ markedAt, ...episode }) => ({ ...episode, savedAt: markedAt })),
+    error: result.error,
+  };
+}
+
 export async function fetchSavedEpisodes(): Promise<SavedEpisode[]> {
-  return (await saves.fetchMarked()).map(({ markedAt, ...episode }) => ({ ...episode, savedAt: markedAt }));
+  return (await readSavedEpisodes()).data;
 }

@@ -1,0 +1,229 @@
+import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
+
+import { BACKEND_URL, everythingLogged, quietConsole, startApp, subjectOf } from './appHarness';
+
+const stack = localStackForThisFile();
+installStackFetch(stack);
+quietConsole();
+jest.setTimeout(20_000);
+
+const KEYS = [
+  'supabase_auth_token',
+  'supabase_auth_user',
+  'supabase_refresh_token',
+  'supabase_token_expires_at',
+];
+
+async function authRequests(path: string) {
+  return stack.admin.requests({ service: 'backend', pathPrefix: `/auth/v1/${path}` });
+}
+
+describe('first start and restarts', () => {
+  it('signs up once without a bearer token and stores the four keys; a restart with time left sends nothing', async () => {
+    const { client, storage } = await startApp({ fresh: true });
+    const userId = await client.initializeAuth();
+
+    const signUps = await authRequests('signup');
+    expect(signUps).toHaveLength(1);
+    expect(signUps[0].headers.authorization).toBeUndefined();
+    expect(signUps[0].headers.apikey).toBe(stack.anonKey);
+    expect(signUps[0].body).toEqual({
+      data: { app_version: expect.any(String), platform: expect.any(String) },
+    });
+    const stored = await storage.multiGet(KEYS);
+    expect(stored.every(([, value]) => Boolean(value))).toBe(true);
+    expect(stored[1][1]).toBe(userId);
+    expect(subjectOf(stored[0][1]!)).toBe(userId);
+    expect(everythingLogged()).not.toContain(stored[0][1]);
+
+    await stack.admin.clearRequests();
+    const restarted = await startApp();
+    expect(await restarted.client.initializeAuth()).toBe(userId);
+    expect(await restarted.client.getAuthToken()).toBe(stored[0][1]);
+    expect(await stack.admin.requests({ service: 'backend' })).toEqual([]);
+  });
+
+  it.each([
+    ['four minutes left', () => String(Date.now() + 4 * 60_000)],
+    ['an expiry that is not a number', () => 'soon'],
+  ])('a restart with %s sends the refresh grant and stays the same user', async (_case, expiry) => {
+    const first = await startApp({ fresh: true });
+    const userId = await first.client.initializeAuth();
+    await first.storage.setItem('supabase_token_expires_at', expiry());
+    await stack.admin.clearRequests();
+
+    const { client, storage } = await startApp();
+    expect(await client.initializeAuth()).toBe(userId);
+    expect((await authRequests('token')).map((r) => r.query.grant_type)).toEqual(['refresh_token']);
+    expect(await authRequests('signup')).toEqual([]);
+    expect(Number(await storage.getItem('supabase_token_expires_at'))).toBeGreaterThan(
+      Date.now() + 50 * 60_000,
+    );
+  });
+
+  it('a refused refresh leads to exactly one new sign-up', async () => {
+    const first = await startApp({ fresh: true });
+    const oldUser = await first.client.initializeAuth();
+    await first.storage.setItem('supabase_token_expires_at', '0');
+    await first.storage.setItem('supabase_refresh_token', 'spent-elsewhere');
+    await stack.admin.clearRequests();
+
+    const { client, storage } = await startApp();
+    const newUser = await client.initializeAuth();
+    expect(newUser).not.toBe(oldUser);
+    expect(await authRequests('signup')).toHaveLength(1);
+    expect(await storage.getItem('supabase_auth_user')).toBe(newUser);
+  });
+});
+
+describe('unconfigured backend', () => {
+  it.each([
+    ['an empty address', { SUPABASE_URL: '' }],
+    ['the unencrypted scheme', { SUPABASE_URL: BACKEND_URL.replace('https://', 'http://') }],
+    ['a key that is not a JSON Web Token', { SUPABASE_ANON_KEY: 'anon-key' }],
+    ['an address outside the project domain', { SUPABASE_URL: 'https://backend.example.org' }],
+  ])('with %s every operation says so and nothing is sent', async (_case, settings) => {
+    const { client } = await startApp({ ...settings, fresh: true });
+    expect(client.isSupabaseConfigured()).toBe(false);
+    const results = await Promise.all([
+      client.supabaseGet('series'),
+      client.supabasePost('likes', { episode_id: 'e' }),
+      client.supabasePatch('saved', { id: 'eq.1' }, {}),
+      client.supabaseDelete('likes'),
+      client.signInAnonymously(),
+      client.handleOAuthCallback('velmorine://auth/callback#access_token=t&state=s'),
+      client.signInWithGoogleOAuth(),
+    ]);
+    expect(results.map((result) => result.error)).toEqual(Array(7).fill('Supabase not configured'));
+    expect(await client.checkSupabaseConnection()).toBe(false);
+    expect(await client.fetchSeriesWithEpisodes()).toEqual([]);
+    expect(await client.likeEpisode('e')).toBe(false);
+    expect(await client.initializeAuth()).toBeNull();
+
+    const deviceId = await client.getCurrentUserId();
+    expect(deviceId).toMatch(/^device_/);
+    const restarted = await startApp(settings);
+    expect(await restarted.client.getCurrentUserId()).toBe(deviceId);
+    expect(await stack.admin.requests({ service: 'backend' })).toEqual([]);
+  });
+});
+
+describe('single retry after a rejected token', () => {
+  async function signedIn() {
+    const app = await startApp({ fresh: true });
+    const userId = await app.client.initializeAuth();
+    await stack.admin.clearRequests();
+    return { ...app, userId };
+  }
+
+  function seriesReads() {
+    return stack.admin.requests({ service: 'backend', pathPrefix: '/rest/v1/series' });
+  }
+
+  it('a 401 is followed by one refresh and one repeat as the same user', async () => {
+    const { client, userId } = await signedIn();
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
+    const result = await client.supabaseGet('series', { select: 'id', limit: 1 });
+    expect(result.error).toBeNull();
+    expect(result.data).toHaveLength(1);
+    expect((await authRequests('token')).length).toBe(1);
+    expect(await authRequests('signup')).toEqual([]);
+    const reads = await seriesReads();
+    expect(reads.map((r) => r.status)).toEqual([401, 200]);
+    expect(subjectOf(reads[1].headers.authorization)).toBe(userId);
+    expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+    expect(console.log).toHaveBeenCalledWith('[Supabase] JWT expired detected, retrying with fresh token...');
+  });
+
+  it('expired tokens ("JWT expired") are refreshed, not replaced by a new user', async () => {
+    const { client, userId } = await signedIn();
+    await stack.admin.expireTokens();
+    expect(
+      (await client.supabasePost('likes', { user_id: userId, episode_id: 'not-a-uuid' })).error,
+    ).not.toContain('JWT expired');
+    expect(await authRequests('signup')).toEqual([]);
+    expect(await client.getCurrentUserId()).toBe(userId);
+  });
+
+  it('a refused refresh leads to one sign-up and one repeat as the new user', async () => {
+    const { client, userId } = await signedIn();
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
+    await stack.admin.fault({
+      service: 'backend',
+      pathPrefix: '/auth/v1/token',
+      status: 400,
+      body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
+      times: 1,
+    });
+    expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
+    expect(await authRequests('signup')).toHaveLength(1);
+    const newUser = await client.getCurrentUserId();
+    expect(newUser).not.toBe(userId);
+    expect(subjectOf((await seriesReads())[1].headers.authorization)).toBe(newUser);
+  });
+
+  it.each([
+    ['a server error', { status: 503 }],
+    ['a rate limit', { status: 429 }],
+    ['a dropped connection', { drop: true }],
+  ])('a refresh that meets %s keeps the session and fails the request', async (_case, refreshFault) => {
+    const { client, storage, userId } = await signedIn();
+    const before = await storage.multiGet(KEYS);
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/auth/v1/token', ...refreshFault, times: 1 });
+    const result = await client.supabaseGet('series');
+    expect(result.error).toEqual(expect.any(String));
+    expect(result.data).toEqual([]);
+    expect(await authRequests('signup')).toEqual([]);
+    expect(await storage.multiGet(KEYS)).toEqual(before);
+    expect(await client.getCurrentUserId()).toBe(userId);
+  });
+
+  it.each([
+    ['a second 401 returns its body', { status: 401, body: { message: 'still rejected' }, times: 2 }, 2],
+    [
+      'a 400 containing "JWT expired" is retried',
+      { status: 400, body: { message: 'JWT expired' }, times: 1 },
+      2,
+    ],
+    ['a 403 without that text is not retried', { status: 403, body: { message: 'forbidden' }, times: 1 }, 1],
+  ])('%s', async (_case, fault, attempts) => {
+    const { client } = await signedIn();
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/rest/v1/series', ...fault });
+    const result = await client.supabaseGet('series', { limit: 1 });
+    expect(await seriesReads()).toHaveLength(attempts);
+    if (fault.times === 2) expect(result.error).toBe('{"message":"still rejected"}');
+    if (attempts === 1) expect(result.error).toBe('{"message":"forbidden"}');
+    if (fault.status === 400) expect(result.error).toBeNull();
+  });
+});
+
+describe('concurrent first requests', () => {
+  it('ten requests started together sign up one user and all run as that user', async () => {
+    const { client, storage } = await startApp({ fresh: true });
+    const results = await Promise.all(
+      Array.from({ length: 10 }, (_, index) =>
+        client.supabaseGet('series', { select: 'id', limit: index + 1 }),
+      ),
+    );
+    expect(results.every((result) => result.error === null)).toBe(true);
+    expect(await authRequests('signup')).toHaveLength(1);
+    const userId = await storage.getItem('supabase_auth_user');
+    const reads = await stack.admin.requests({ service: 'backend', pathPrefix: '/rest/v1/series' });
+    expect(new Set(reads.map((r) => subjectOf(r.headers.authorization)))).toEqual(new Set([userId]));
+  });
+
+  it('ten requests that all meet expired tokens share one refresh', async () => {
+    const { client } = await startApp({ fresh: true });
+    const userId = await client.initializeAuth();
+    await stack.admin.expireTokens();
+    await stack.admin.clearRequests();
+    const results = await Promise.all(
+      Array.from({ length: 10 }, () => client.supabaseGet('series', { limit: 1 })),
+    );
+    expect(results.every((result) => result.error === null)).toBe(true);
+    expect(await authRequests('token')).toHaveLength(1);
+    expect(await authRequests('signup')).toEqual([]);
+    expect(await client.getCurrentUserId()).toBe(userId);
+  });
+});
