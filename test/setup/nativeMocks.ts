@@ -24,12 +24,27 @@ jest.mock('@/platform/firebaseAnalytics/firebaseAnalytics', () =>
 );
 jest.mock('@/platform/facebook/facebookSdk', () => jest.requireActual('@/platform/facebook/facebookSdk.web'));
 jest.mock('@/platform/tiktok/tiktokSdk', () => jest.requireActual('@/platform/tiktok/tiktokSdk.web'));
+// The ad, remote-configuration, push and tracking-consent SDKs are not linked here either.
+jest.mock('@/platform/applovin/appLovinSdk', () => jest.requireActual('@/platform/applovin/appLovinSdk.web'));
+jest.mock('@/platform/remoteConfig/remoteConfigSdk', () =>
+  jest.requireActual('@/platform/remoteConfig/remoteConfigSdk.web'),
+);
+jest.mock('@/platform/onesignal/oneSignalSdk', () =>
+  jest.requireActual('@/platform/onesignal/oneSignalSdk.web'),
+);
+jest.mock('@/platform/trackingConsent/trackingConsentModule', () =>
+  jest.requireActual('@/platform/trackingConsent/trackingConsentModule.web'),
+);
 // The platform's secure store and Google sign-in do not exist under Node: tests see the local ones.
 jest.mock('@/platform/secureStore/secureStore', () =>
   jest.requireActual('@/platform/secureStore/secureStore.web'),
 );
 jest.mock('@/platform/googleSignIn/googleSignIn', () =>
   jest.requireActual('@/platform/googleSignIn/googleSignIn.web'),
+);
+// The store-review prompt's native module is absent: tests see the local one.
+jest.mock('@/platform/storeReview/storeReview', () =>
+  jest.requireActual('@/platform/storeReview/storeReview.web'),
 );
 // expo-crypto's native random source is absent: Node's secure random stands in.
 jest.mock('expo-crypto', () => ({

@@ -1,10 +1,10 @@
 import { endPhase, startPhase } from '@/app/startup';
 import { setUserId, setUserProperties } from '@/services/analytics';
-import { setOneSignalExternalUserId } from '@/services/push';
 import { getCurrentUserId } from '@/services/supabase';
 import { identifyUser } from '@/services/tiktok';
 import { useMainStore } from '@/store/mainStore';
 
+import { loadPush } from './lazyServices';
 import { tiktokDisplayName } from './tiktokDisplayName';
 
 function identifyTikTok(userId: string, name: string, email: string): void {
@@ -35,6 +35,7 @@ export async function updateAnalyticsAsync(): Promise<void> {
     });
     await setUserId(analyticsId);
     if (backendUserId) {
+      const { setOneSignalExternalUserId } = await loadPush();
       if (await setOneSignalExternalUserId(backendUserId)) {
         console.log('OneSignal External User ID set after auth:', backendUserId);
       }

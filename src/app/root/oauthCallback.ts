@@ -1,9 +1,10 @@
 import { showAlert } from '@/platform/alerts';
 import { setUserId, setUserProperties } from '@/services/analytics';
-import { handleUserLogin } from '@/services/push';
 import { getCurrentUserId, handleOAuthCallback } from '@/services/supabase';
 import { identifyUser } from '@/services/tiktok';
 import { useMainStore } from '@/store/mainStore';
+
+import { loadPush } from './lazyServices';
 
 export const OAUTH_SUCCESS_TITLE = 'Success';
 export const OAUTH_SUCCESS_MESSAGE = 'Successfully signed in with Google!';
@@ -65,6 +66,7 @@ export async function handleOAuthLink(url: string): Promise<void> {
 
   const pushId = await getCurrentUserId();
   if (pushId) {
+    const { handleUserLogin } = await loadPush();
     await handleUserLogin({
       id: pushId,
       email: session.email ?? undefined,

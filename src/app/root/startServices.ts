@@ -1,5 +1,3 @@
-import { initializeAppLovin, loadAppOpenAd } from '@/services/ads';
-import { initializeRemoteConfig, isAppOpenAdEnabled } from '@/services/ads/remoteConfig';
 import { initializeAnalytics, setUserProperties } from '@/services/analytics';
 import {
   getPostHogProperties,
@@ -8,10 +6,11 @@ import {
   setFirebaseAttributionProperties,
 } from '@/services/attribution';
 import { facebookAnalytics } from '@/services/facebook';
-import { initializeOneSignal, requestNotificationPermission } from '@/services/push';
 import { configureGoogleSignIn } from '@/services/supabase';
 import { initializeTikTok } from '@/services/tiktok';
 import { appTrackingService } from '@/services/tracking';
+
+import { loadAds, loadPush, loadRemoteConfig } from './lazyServices';
 
 async function initFirebaseAnalytics(): Promise<void> {
   try {
@@ -24,6 +23,7 @@ async function initFirebaseAnalytics(): Promise<void> {
 
 async function initRemoteConfig(): Promise<void> {
   try {
+    const { initializeRemoteConfig, isAppOpenAdEnabled } = await loadRemoteConfig();
     await initializeRemoteConfig();
     console.log('[App] Firebase Remote Config initialized');
     console.log('[App] App Open Ad enabled:', isAppOpenAdEnabled());
@@ -51,19 +51,27 @@ async function askTracking(): Promise<void> {
 async function requestTrackingPermission(): Promise<void> {
   try {
     await askTracking();
-    await requestNotificationPermission();
   } catch (error) {
     console.log('Error requesting ATT permission:', error);
-    await requestNotificationPermission();
+  }
+  try {
+    await (await loadPush()).requestNotificationPermission();
+  } catch (error) {
+    console.log('Error requesting ATT permission:', error);
   }
 }
 
 async function initOneSignal(): Promise<void> {
-  await initializeOneSignal();
+  try {
+    await (await loadPush()).initializeOneSignal();
+  } catch (error) {
+    console.error('Error initializing OneSignal:', error);
+  }
 }
 
 async function initAppLovin(): Promise<void> {
   try {
+    const { initializeAppLovin, loadAppOpenAd } = await loadAds();
     if (await initializeAppLovin()) {
       console.log('[App] AppLovin MAX initialized successfully');
       console.log('[App] Loading App Open Ad...');

@@ -9,4 +9,5 @@ export const facebookSdk: FacebookSdk = {
   logEvent: notLinked,
   setAdvertiserTrackingEnabled: notLinked,
   flush: notLinked,
+  fetchDeferredAppLink: notLinked,
 };

@@ -16,4 +16,9 @@ export const facebookSdk: FacebookSdk = {
   logEvent: (name, params) => record('logEvent', name, params),
   setAdvertiserTrackingEnabled: (enabled) => record('setAdvertiserTrackingEnabled', enabled),
   flush: () => record('flush'),
+  // The deferred app link is scripted as `facebook.deferredAppLink`.
+  fetchDeferredAppLink: async () => {
+    await record('fetchDeferredAppLink');
+    return scriptedAnswer<string | null>(ADAPTER, 'deferredAppLink', null);
+  },
 };

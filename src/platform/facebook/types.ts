@@ -7,4 +7,6 @@ export interface FacebookSdk {
   logEvent(name: string, params: FacebookEventParams): Promise<void>;
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
   flush(): Promise<void>;
+  /** The deferred app link the SDK holds for this install: a URL text, or null. */
+  fetchDeferredAppLink(): Promise<string | null>;
 }

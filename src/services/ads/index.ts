@@ -1,7 +1,61 @@
-export async function initializeAppLovin(): Promise<boolean> {
-  return false;
-}
+import {
+  isAppOpenAdReady,
+  isInterstitialAdReady,
+  loadAppOpenAd,
+  loadInterstitialAd,
+  loadRewardedAd,
+} from './adLoads';
+import { showAppOpenAdIfReady, showInterstitialAd, showRewardedAd } from './adShows';
+import { getAdUnitId, getAppOpenAdUnitId, getBannerAdUnitId, getMRecAdUnitId } from './adUnits';
+import {
+  initializeAppLovin,
+  isSDKInitialized,
+  preloadAds,
+  setUserId,
+  showMediationDebugger,
+} from './appLovinService';
 
-export async function loadAppOpenAd(): Promise<boolean> {
-  return false;
-}
+export {
+  getAdUnitId,
+  getAppOpenAdUnitId,
+  getBannerAdUnitId,
+  getMRecAdUnitId,
+  initializeAppLovin,
+  isAppOpenAdReady,
+  isInterstitialAdReady,
+  isSDKInitialized,
+  loadAppOpenAd,
+  loadInterstitialAd,
+  loadRewardedAd,
+  preloadAds,
+  setUserId,
+  showAppOpenAdIfReady,
+  showInterstitialAd,
+  showMediationDebugger,
+  showRewardedAd,
+};
+export type { FullscreenAdFormat as AdFormat } from '@/platform/applovin';
+export type { RewardRecord } from './rewardRecord';
+
+/** The ad service's operations in one record. */
+const AppLovinService = {
+  initializeAppLovin,
+  preloadAds,
+  loadAppOpenAd,
+  showAppOpenAdIfReady,
+  isAppOpenAdReady,
+  getAppOpenAdUnitId,
+  loadInterstitialAd,
+  showInterstitialAd,
+  isInterstitialAdReady,
+  loadRewardedAd,
+  showRewardedAd,
+  getBannerAdUnitId,
+  getMRecAdUnitId,
+  getAdUnitId,
+  isSDKInitialized,
+  setUserId,
+  showMediationDebugger,
+};
+
+export default AppLovinService;

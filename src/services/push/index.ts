@@ -1,18 +1,54 @@
-export interface PushIdentity {
-  id: string;
-  email?: string;
-  fullName?: string;
-  isAnonymous: boolean;
-}
+import {
+  addOneSignalTags,
+  handleUserLogin,
+  handleUserLogout,
+  hasNotificationPermission,
+  initializeOneSignal,
+  initializeOneSignalWithUser,
+  onNotificationOpened,
+  onNotificationReceived,
+  removeOneSignalEmail,
+  removeOneSignalExternalUserId,
+  removeOneSignalTags,
+  requestNotificationPermission,
+  setOneSignalEmail,
+  setOneSignalExternalUserId,
+} from './pushNotificationService';
 
-export async function initializeOneSignal(): Promise<void> {}
+export {
+  addOneSignalTags,
+  handleUserLogin,
+  handleUserLogout,
+  hasNotificationPermission,
+  initializeOneSignal,
+  initializeOneSignalWithUser,
+  onNotificationOpened,
+  onNotificationReceived,
+  removeOneSignalEmail,
+  removeOneSignalExternalUserId,
+  removeOneSignalTags,
+  requestNotificationPermission,
+  setOneSignalEmail,
+  setOneSignalExternalUserId,
+};
+export type { PushIdentity, PushTags } from './types';
 
-export async function requestNotificationPermission(_fallbackToSettings = true): Promise<boolean> {
-  return false;
-}
+/** The push service's operations in one record. */
+const PushNotificationService = {
+  initializeOneSignal,
+  setOneSignalExternalUserId,
+  removeOneSignalExternalUserId,
+  requestNotificationPermission,
+  hasNotificationPermission,
+  addOneSignalTags,
+  removeOneSignalTags,
+  setOneSignalEmail,
+  removeOneSignalEmail,
+  onNotificationReceived,
+  onNotificationOpened,
+  initializeOneSignalWithUser,
+  handleUserLogin,
+  handleUserLogout,
+};
 
-export async function setOneSignalExternalUserId(_userId?: string): Promise<boolean> {
-  return false;
-}
-
-export async function handleUserLogin(_identity: PushIdentity): Promise<void> {}
+export default PushNotificationService;

@@ -1,0 +1,7 @@
+/**
+ * The ad and push layers stay out of the first screen's bundle: each is fetched on first use
+ * (literal specifiers, so the bundler splits them off).
+ */
+export const loadAds = () => import('@/services/ads');
+export const loadRemoteConfig = () => import('@/services/ads/remoteConfig');
+export const loadPush = () => import('@/services/push');

@@ -1,0 +1,2 @@
+export { oneSignalSdk } from './oneSignalSdk';
+export type { NotificationClickEvent, OneSignalSdk, PushNotification } from './types';

@@ -1,0 +1,2 @@
+export { remoteConfigSdk } from './remoteConfigSdk';
+export type { RemoteConfigDefaults, RemoteConfigSdk, RemoteConfigValue } from './types';

@@ -1,0 +1,2 @@
+export { findTrackingConsentModule } from './trackingConsentModule';
+export type { TrackingConsentModule } from './types';
