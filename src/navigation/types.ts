@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ReelPlayerEpisode } from './reelPlayerEpisode';
+import type { LikedEpisode, SavedEpisode } from '@/services/supabase';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -21,7 +21,7 @@ export type RootStackParamList = {
   WatchHistory: undefined;
   CharacterChat: { characterId: string };
   Conversations: undefined;
-  ReelPlayer: { episode: ReelPlayerEpisode };
+  ReelPlayer: { episode: LikedEpisode | SavedEpisode };
   Library: undefined;
   DailyStreaks: undefined;
 };
