@@ -1,0 +1,1 @@
+export { default, InAppReviewService, inAppReviewService } from './inAppReviewService';

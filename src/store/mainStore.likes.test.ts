@@ -1,0 +1,176 @@
+import type { LikedEpisode } from '@/services/supabase';
+import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
+
+import {
+  likeEventActions,
+  quietConsole,
+  resetPlatform,
+  reviewRequests,
+  saveEventActions,
+  settle,
+  startStore,
+  type RunningStore,
+} from './__fixtures__/storeHarness';
+
+const stack = localStackForThisFile();
+installStackFetch(stack);
+quietConsole();
+
+let running: RunningStore;
+let episodeIds: string[];
+
+/** A liked episode the device holds from earlier; the backend has no row for it. */
+const heldElsewhere: LikedEpisode = {
+  id: 'held-before',
+  title: 'Held before',
+  videoUrl: 'https://video.velmorine.localhost/vod/viheld/mp4/source.mp4',
+  duration: 60,
+  sequenceNumber: 1,
+  thumbnail: '',
+  seriesId: 'series-before',
+  seriesTitle: 'Series before',
+  likedAt: '2024-01-01T00:00:00.000Z',
+};
+
+beforeEach(async () => {
+  resetPlatform({ 'storeReview.isAvailable': true });
+  running = await startStore({ fresh: true });
+  const rows = await stack.admin.sql<{ id: string }>(
+    "select id from episodes where coalesce(video_url, '') <> '' order by created_at limit 3",
+  );
+  episodeIds = rows.map((row) => row.id);
+});
+
+async function likeRowsOf(episodeId: string): Promise<string[]> {
+  const rows = await stack.admin.sql<{ user_id: string }>('select user_id from likes where episode_id = $1', [
+    episodeId,
+  ]);
+  return rows.map((row) => row.user_id);
+}
+
+describe('the road of a like', () => {
+  it('a like stores the row for the current user, refetches, appends and reports once', async () => {
+    const episodeId = episodeIds[0];
+    running.store.setState({ likedEpisodes: [heldElsewhere] });
+
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+
+    expect(await likeRowsOf(episodeId)).toEqual([await running.client.getCurrentUserId()]);
+    const refetches = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+    expect(refetches.map((request) => request.query.select)).toEqual(['*,episodes(*,series(id,title))']);
+    const liked = running.store.getState().likedEpisodes;
+    expect(liked.map((episode) => episode.id)).toEqual(['held-before', episodeId]);
+    expect(liked[1].likedAt).toEqual(expect.any(String));
+    expect(likeEventActions()).toEqual(['like']);
+    expect(reviewRequests()).toBe(1);
+    expect(await running.storage.getItem('@in_app_review_has_requested')).toBe('true');
+  });
+
+  it('an unlike deletes the row, drops the episode and reports "unlike" without a review action', async () => {
+    const episodeId = episodeIds[0];
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+    resetPlatform({ 'storeReview.isAvailable': true });
+
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+
+    expect(await likeRowsOf(episodeId)).toEqual([]);
+    expect(running.store.getState().isLiked(episodeId)).toBe(false);
+    expect(likeEventActions()).toEqual(['unlike']);
+    expect(reviewRequests()).toBe(0);
+  });
+
+  it.each([
+    ['the insert fails', { method: 'POST', pathPrefix: '/rest/v1/likes', status: 500 }, false],
+    ['the delete fails', { method: 'DELETE', pathPrefix: '/rest/v1/likes', status: 500 }, true],
+    [
+      'the backend drops the connection',
+      { service: 'backend' as const, pathPrefix: '/rest/v1/', drop: true },
+      false,
+    ],
+    [
+      'the liked list cannot be read after the like',
+      { method: 'GET', pathPrefix: '/rest/v1/likes', status: 503 },
+      false,
+    ],
+  ])('nothing changes when %s', async (_case, fault, startLiked) => {
+    const episodeId = episodeIds[0];
+    if (startLiked) {
+      await running.store.getState().toggleLikeEpisode(episodeId);
+      await settle();
+    }
+    resetPlatform({ 'storeReview.isAvailable': true });
+    const before = running.store.getState().likedEpisodes;
+    await stack.admin.fault(fault);
+
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+
+    expect(running.store.getState().likedEpisodes).toEqual(before);
+    expect(likeEventActions()).toEqual([]);
+    expect(reviewRequests()).toBe(0);
+  });
+
+  it('a like whose episode has no video address is stored but neither held nor reported', async () => {
+    const episodeId = episodeIds[1];
+    await stack.admin.sql("update episodes set video_url = '' where id = $1", [episodeId]);
+
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+
+    expect(await likeRowsOf(episodeId)).toHaveLength(1);
+    expect(running.store.getState().likedEpisodes).toEqual([]);
+    expect(likeEventActions()).toEqual([]);
+    expect(reviewRequests()).toBe(0);
+  });
+
+  it('a second tap while the first is in flight starts nothing', async () => {
+    const episodeId = episodeIds[0];
+    await stack.admin.fault({ method: 'POST', pathPrefix: '/rest/v1/likes', delayMs: 200, times: 1 });
+    const { toggleLikeEpisode } = running.store.getState();
+
+    await Promise.all([toggleLikeEpisode(episodeId), toggleLikeEpisode(episodeId)]);
+    await settle();
+
+    expect(await stack.admin.requests({ method: 'POST', pathPrefix: '/rest/v1/likes' })).toHaveLength(1);
+    expect(running.store.getState().likedEpisodes.map((episode) => episode.id)).toEqual([episodeId]);
+    expect(likeEventActions()).toEqual(['like']);
+  });
+});
+
+describe('saves', () => {
+  it('saves a feed episode without a save time, reports it, and unsaves it again', async () => {
+    await running.store.getState().refreshReelsFeed();
+    const item = running.store.getState().reelsFeed[0];
+
+    await running.store.getState().toggleSaveEpisode(item.id);
+    await settle();
+    const [saved] = running.store.getState().savedEpisodes;
+    expect(saved).toEqual({
+      id: item.id,
+      title: item.title,
+      videoUrl: item.video_url,
+      duration: item.duration,
+      sequenceNumber: item.sequence_number,
+      thumbnail: item.thumbnail ?? '',
+      seriesId: item.seriesId,
+      seriesTitle: item.seriesTitle,
+    });
+    expect(reviewRequests()).toBe(1);
+
+    await running.store.getState().toggleSaveEpisode(item.id);
+    await settle();
+    expect(running.store.getState().savedEpisodes).toEqual([]);
+    expect(saveEventActions()).toEqual(['save', 'unsave']);
+    expect(await stack.admin.sql('select 1 from saved')).toEqual([]);
+  });
+
+  it('saving an episode that is not in the feed calls no backend operation', async () => {
+    await stack.admin.clearRequests();
+    await running.store.getState().toggleSaveEpisode('not-in-feed');
+    expect(await stack.admin.requests({ pathPrefix: '/rest/v1/saved' })).toEqual([]);
+    expect(running.store.getState().savedEpisodes).toEqual([]);
+  });
+});
