@@ -11,8 +11,10 @@ type TableLoader = () => Promise<{ default: TranslationTable }>;
  * without a line shows English.
  */
 export const tableLoaders: Partial<Record<LanguageCode, TableLoader>> = {
+  'pt-BR': () => import('./locales/pt-BR'),
   nl: () => import('./locales/nl'),
   sv: () => import('./locales/sv'),
+  'ar-SA': () => import('./locales/ar-SA'),
   ca: () => import('./locales/ca'),
   da: () => import('./locales/da'),
   no: () => import('./locales/no'),
