@@ -42,4 +42,13 @@ export const tableLoaders: Partial<Record<LanguageCode, TableLoader>> = {
   'zh-TW': () => import('./locales/zh-TW'),
   tr: () => import('./locales/tr'),
   vi: () => import('./locales/vi'),
+  'fr-FR': () => import('./locales/fr-FR'),
+  'fr-CA': () => import('./locales/fr-CA'),
+  'es-MX': () => import('./locales/es-MX'),
+  'es-ES': () => import('./locales/es-ES'),
+  'nl-NL': () => import('./locales/nl-NL'),
+  'pt-PT': () => import('./locales/pt-PT'),
+  'zh-Hans': () => import('./locales/zh-Hans'),
+  'zh-Hant': () => import('./locales/zh-Hant'),
+  'de-DE': () => import('./locales/de-DE'),
 };
