@@ -14,7 +14,7 @@ export interface AdminContext {
   setLlmMode: (mode: LlmMode) => void;
 }
 
-const LLM_MODES: LlmMode[] = ['ok', 'fail', 'hang', 'malformed', 'empty'];
+const LLM_MODES: LlmMode[] = ['ok', 'fail', 'gateway', 'hang', 'malformed', 'empty'];
 
 /** Test controls at /__admin on the admin host. */
 export function adminHandler(context: AdminContext) {

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { LLM_ROUTER_KEY } from '../config';
 import { header, json, jsonBody, text, type StackReply, type StackRequest } from '../http/types';
 
-export type LlmMode = 'ok' | 'fail' | 'hang' | 'malformed' | 'empty';
+/** `gateway`: a 502 whose body is an HTML page, as a proxy in front of the router would give. */
+export type LlmMode = 'ok' | 'fail' | 'gateway' | 'hang' | 'malformed' | 'empty';
 
 interface ChatMessage {
   role?: unknown;
@@ -48,6 +49,8 @@ export function llmRouter(mode: () => LlmMode, onHang: (release: () => void) => 
     switch (mode()) {
       case 'fail':
         return json(502, { error: { message: 'Provider returned error', code: 502 } });
+      case 'gateway':
+        return text(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html');
       case 'malformed':
         return text(200, '{"choices": [ {"message": ', 'application/json');
       case 'empty':
