@@ -1,0 +1,176 @@
+import { mockUser } from '@/data/mockData';
+
+import { quietConsole, RECORD_KEY, settle, startStore } from './__fixtures__/storeHarness';
+
+quietConsole();
+
+const PERSISTED = [
+  'library',
+  'favorites',
+  'watchHistory',
+  'selectedLanguage',
+  'isPlayerMuted',
+  'user',
+  'likedEpisodes',
+  'savedEpisodes',
+];
+
+const liked = {
+  id: 'e1',
+  title: 'Episode 1',
+  videoUrl: 'https://video.velmorine.localhost/vod/vi1/mp4/source.mp4',
+  duration: 60,
+  sequenceNumber: 1,
+  thumbnail: '',
+  seriesId: 's1',
+  seriesTitle: 'Series 1',
+  likedAt: '2025-01-02T03:04:05.000Z',
+};
+
+/** A record as an earlier run left it. */
+const earlierRecord = {
+  state: {
+    library: [],
+    favorites: ['s9'],
+    watchHistory: [
+      { seriesId: 's1', episodeId: 'e1', watchedAt: '2025-01-01T00:00:00.000Z', completed: true },
+    ],
+    selectedLanguage: 'Español',
+    isPlayerMuted: true,
+    user: { ...mockUser, id: 'u-earlier', joinDate: '2024-05-06' },
+    likedEpisodes: [liked],
+    savedEpisodes: [],
+  },
+  version: 0,
+};
+
+async function storedRecord(storage: { getItem: (key: string) => Promise<string | null> }) {
+  const text = await storage.getItem(RECORD_KEY);
+  return text === null ? null : (JSON.parse(text) as { state: Record<string, unknown>; version: number });
+}
+
+describe('the stored record', () => {
+  it('holds exactly the stored members, in order, with version 0, and is written on any change', async () => {
+    const { store, storage } = await startStore({ fresh: true });
+    expect(await storage.getItem(RECORD_KEY)).toBeNull();
+
+    store.getState().setActiveFilter('hot');
+    await settle();
+
+    const record = await storedRecord(storage);
+    expect(Object.keys(record ?? {})).toEqual(['state', 'version']);
+    expect(record?.version).toBe(0);
+    expect(Object.keys(record?.state ?? {})).toEqual(PERSISTED);
+  });
+
+  it('a restart restores the stored members and starts the others afresh', async () => {
+    const first = await startStore({ fresh: true });
+    const actions = first.store.getState();
+    actions.toggleFavorite('s2');
+    actions.addToWatchHistory('s2', 's2e1', false);
+    actions.setLanguageManually('Deutsch', 'de');
+    actions.toggleMute();
+    actions.updateUserProfile({ username: 'Ana' });
+    actions.setActiveFilter('new');
+    actions.setHasShownRecommendation(true);
+    first.store.setState({ likedEpisodes: [liked] });
+    await settle();
+    const before = first.store.getState();
+
+    const { store } = await startStore();
+    const after = store.getState();
+    for (const field of PERSISTED) {
+      expect(after[field as keyof typeof after]).toEqual(before[field as keyof typeof before]);
+    }
+    expect(after.user.username).toBe('Ana');
+    expect(after).toMatchObject({
+      activeFilter: 'all',
+      selectedLanguageCode: 'en',
+      hasSelectedLanguageManually: false,
+      hasShownRecommendation: false,
+      series: [],
+    });
+    expect(after.reelsFeed).toHaveLength(19);
+  });
+
+  it('changes made while a slow restore runs are kept, and the stored data is never overwritten', async () => {
+    let release: () => void = () => undefined;
+    let readAtOnce: (key: string) => Promise<string | null> = async () => null;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { store, storage, module } = await startStore({
+      fresh: true,
+      stored: { [RECORD_KEY]: JSON.stringify(earlierRecord) },
+      awaitRestore: false,
+      beforeLoad: (kv) => {
+        readAtOnce = kv.getItem.bind(kv);
+        jest.spyOn(kv, 'getItem').mockImplementation(async (key) => {
+          if (key === RECORD_KEY) await gate;
+          return readAtOnce(key);
+        });
+      },
+    });
+
+    const actions = store.getState();
+    actions.addToWatchHistory('s2', 's2e3', false);
+    actions.toggleMute();
+    actions.toggleFavorite('s3');
+    actions.setActiveFilter('trending');
+    await settle();
+    expect(JSON.parse((await readAtOnce(RECORD_KEY)) ?? '')).toEqual(earlierRecord);
+
+    release();
+    await module.whenMainStoreRestored();
+    await settle();
+
+    const state = store.getState();
+    expect(state.watchHistory.map((entry) => entry.episodeId)).toEqual(['s2e3', 'e1']);
+    expect(state.isPlayerMuted).toBe(false);
+    expect(state.favorites).toEqual(['s9', 's3']);
+    expect(state.activeFilter).toBe('trending');
+    expect(state.likedEpisodes).toEqual([liked]);
+    expect(state.user.id).toBe('u-earlier');
+    const record = await storedRecord(storage);
+    expect(record?.state).toMatchObject({
+      favorites: ['s9', 's3'],
+      isPlayerMuted: false,
+      likedEpisodes: [liked],
+      user: { id: 'u-earlier', joinDate: '2024-05-06' },
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state": {"favorites": ['],
+    ['JSON that is not a record', '"drama"'],
+    ['a record whose state is not an object', '{"state": 5, "version": 0}'],
+    [
+      'members of the wrong form',
+      '{"state": {"likedEpisodes": "x", "isPlayerMuted": "yes", "user": null}, "version": 0}',
+    ],
+    ['another version', '{"state": {"favorites": ["s1"]}, "version": 3}'],
+  ])(
+    '%s starts from the defaults without a crash and is replaced at the next change',
+    async (_case, text) => {
+      const { store, storage } = await startStore({ fresh: true, stored: { [RECORD_KEY]: text } });
+      const state = store.getState();
+      expect(state).toMatchObject({ likedEpisodes: [], favorites: [], isPlayerMuted: false });
+      expect(state.user).toEqual(mockUser);
+
+      state.toggleMute();
+      await settle();
+      expect((await storedRecord(storage))?.state).toMatchObject({ isPlayerMuted: true, favorites: [] });
+    },
+  );
+
+  it('a failing storage read starts from the defaults', async () => {
+    const { store } = await startStore({
+      fresh: true,
+      stored: { [RECORD_KEY]: JSON.stringify(earlierRecord) },
+      beforeLoad: (kv) => {
+        jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+      },
+    });
+    expect(store.getState().favorites).toEqual([]);
+  });
+});
