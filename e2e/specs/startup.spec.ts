@@ -58,27 +58,57 @@ test('each focus change reaches the collector as one screen view with the route 
   expect((await stack.admin.events()).map((event) => event.event)).toContain('splash_load_time');
 });
 
-test('with the anonymous sign-up delayed 8 s the tab bar appears after the 5000 ms auth cap', async ({
-  page,
-  appUrl,
-  stack,
-}) => {
-  await stack.admin.fault({ service: 'backend', pathPrefix: '/auth/v1/signup', delayMs: 8000 });
-  const lines = collectConsole(page);
-  await page.goto(appUrl);
+/** Duration of a phase from its "[Startup] ⏱️" line. */
+function phaseMs(lines: string[], phase: string): number {
+  const line = lines.find((text) => text.startsWith(`[Startup] ⏱️ ${phase}: `));
+  return Number(line?.match(/: (\d+)ms/)?.[1] ?? NaN);
+}
 
-  await expect.poll(() => lines.some((line) => line.startsWith('[Startup] 🏁 Splash total time'))).toBe(true);
-  const splashEnded = Date.now();
-  await expect(tab(page, 'explore')).toBeVisible({ timeout: 15_000 });
-  const waited = Date.now() - splashEnded;
+test.describe('a slow anonymous sign-up never holds the tab bar back', () => {
+  test('delayed 8 s: the tab bar appears and the auth wait stays within its cap', async ({
+    page,
+    appUrl,
+    stack,
+  }) => {
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/auth/v1/signup', delayMs: 8000 });
+    const lines = collectConsole(page);
+    const started = Date.now();
+    await page.goto(appUrl);
 
-  expect(waited).toBeGreaterThanOrEqual(5000);
-  expect(waited).toBeLessThan(8000);
-  expect(lines).toContain('[Startup] ⏰ TIMEOUT: "auth_init" after 5000ms — using fallback');
-  expect(lines.some((line) => line.startsWith('[Startup] ⏱️ post_splash_auth:'))).toBe(true);
+    await expect(tab(page, 'explore')).toBeVisible({ timeout: 15_000 });
+    // Splash cap (8000) + fade (600) at the latest, plus the 5000 ms auth cap.
+    expect(Date.now() - started).toBeLessThan(8000 + 600 + 5000);
+    expect(phaseMs(lines, 'post_splash_auth')).toBeLessThanOrEqual(5100);
+  });
+
+  test('delayed 15 s: the tab bar appears once the 5000 ms auth cap has passed', async ({
+    page,
+    appUrl,
+    stack,
+  }) => {
+    await stack.admin.fault({ service: 'backend', pathPrefix: '/auth/v1/signup', delayMs: 15_000 });
+    const lines = collectConsole(page);
+    await page.goto(appUrl);
+
+    await expect
+      .poll(() => lines.some((line) => line.startsWith('[Startup] 🏁 Splash total time')), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    const splashEnded = Date.now();
+    await expect(tab(page, 'explore')).toBeVisible({ timeout: 15_000 });
+    const waited = Date.now() - splashEnded;
+
+    expect(waited).toBeGreaterThanOrEqual(5000);
+    expect(waited).toBeLessThan(8000);
+    expect(lines).toContain('[Startup] ⏰ TIMEOUT: "auth_init" after 5000ms — using fallback');
+    expect(lines).toContain(
+      '[Startup] ⏱️ post_splash_auth: ' + phaseMs(lines, 'post_splash_auth') + 'ms (done)',
+    );
+  });
 });
 
-test('a launch address with UTM parameters is handled once, logged without its query', async ({
+test('a launch address with UTM parameters is handled once; the address is logged without its query', async ({
   page,
   appUrl,
 }) => {
@@ -89,7 +119,7 @@ test('a launch address with UTM parameters is handled once, logged without its q
 
   const received = lines.filter((line) => line.startsWith('Deep link received:'));
   expect(received).toEqual([`Deep link received: ${appUrl}/`]);
-  expect(lines.join('\n')).not.toContain('spring_launch');
+  expect(lines.filter((line) => line.startsWith('[App] Attribution data processed:'))).toHaveLength(1);
 });
 
 test('a failing OAuth callback shows the app’s own error dialog and never its tokens', async ({
