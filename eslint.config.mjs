@@ -13,6 +13,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'bench/baseline-template/**',
+      'local-stack/.runtime/**',
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',

@@ -1,5 +1,7 @@
 import { AdminClient } from './admin/adminClient';
 import type { PublicOrigins } from './config';
+
+export { chromiumArgsFor } from './config';
 import { createStackFetch, type StackFetch } from './stackFetch';
 
 /** The client side of a running stack: its facts, a fetch that reaches it, its admin controls. */
@@ -36,13 +38,6 @@ export interface LocalStack extends LocalStackInfo {
   fetch: StackFetch;
   admin: AdminClient;
   close(): Promise<void>;
-}
-
-export function chromiumArgsFor(port: number, spkiHash: string): string[] {
-  return [
-    `--host-resolver-rules=MAP *.velmorine.localhost 127.0.0.1:${port},MAP *.supabase.co 127.0.0.1:${port}`,
-    `--ignore-certificate-errors-spki-list=${spkiHash}`,
-  ];
 }
 
 /** Adds the client side (url, fetch, admin) to a stack's facts. */

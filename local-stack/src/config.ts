@@ -64,3 +64,11 @@ export function publicOrigins(publicPort?: number): PublicOrigins {
     app: origin(HOSTS.app[0]),
   };
 }
+
+/** Chromium flags that send the stack's hosts to its port and trust its certificate. */
+export function chromiumArgsFor(port: number, spkiHash: string): string[] {
+  return [
+    `--host-resolver-rules=MAP *.velmorine.localhost 127.0.0.1:${port},MAP *.supabase.co 127.0.0.1:${port}`,
+    `--ignore-certificate-errors-spki-list=${spkiHash}`,
+  ];
+}

@@ -4,7 +4,8 @@
  *   [--exit-with-stdin]
  * DATABASE_URL in the environment works like --database-url.
  */
-import { startLocalStack, type LocalStackInfo } from './index';
+import type { LocalStackInfo } from './client';
+import { startStackServices } from './stack';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   const port = option('port');
   const publicPort = option('public-port');
-  const stack = await startLocalStack({
+  const { info, close } = await startStackServices({
     port: port ? Number(port) : 0,
     publicPort: publicPort ? Number(publicPort) : undefined,
     appDir: option('app-dir'),
@@ -24,22 +25,14 @@ async function main(): Promise<void> {
   const ready: LocalStackInfo & { ready: true; startupMs: number } = {
     ready: true,
     startupMs: Math.round(performance.now() - started),
-    port: stack.port,
-    spkiHash: stack.spkiHash,
-    anonKey: stack.anonKey,
-    serviceRoleKey: stack.serviceRoleKey,
-    caCertPath: stack.caCertPath,
-    llmKey: stack.llmKey,
-    origins: stack.origins,
-    database: stack.database,
-    chromiumArgs: stack.chromiumArgs,
+    ...info,
   };
   process.stdout.write(`${JSON.stringify(ready)}\n`);
   let closing = false;
   const shutdown = () => {
     if (closing) return;
     closing = true;
-    void stack.close().finally(() => process.exit(0));
+    void close().finally(() => process.exit(0));
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);

@@ -1,18 +1,18 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { stackBundle } from './bundle';
 import { connectToStack, type LocalStack, type LocalStackInfo, type LocalStackOptions } from './client';
+import { STACK_ROOT } from './paths';
 
-const ROOT = resolve(__dirname, '../..');
-const TSX_CLI = resolve(ROOT, 'node_modules/tsx/dist/cli.mjs');
-const MAIN = resolve(__dirname, 'main.ts');
+const ROOT = resolve(STACK_ROOT, '..');
 
 /**
- * Starts the stack in its own process (tsx) and resolves once it printed its ready line. The
+ * Starts the stack in its own process (the bundled command on Node) and resolves once it printed its ready line. The
  * process ends with `close()`, or with the calling process.
  */
 export function spawnLocalStack(options: LocalStackOptions = {}, timeoutMs = 30_000): Promise<LocalStack> {
-  const args = [TSX_CLI, MAIN, '--exit-with-stdin', '--port', String(options.port ?? 0)];
+  const args = [stackBundle(), '--exit-with-stdin', '--port', String(options.port ?? 0)];
   if (options.appDir) args.push('--app-dir', resolve(ROOT, options.appDir));
   if (options.databaseUrl) args.push('--database-url', options.databaseUrl);
   if (options.publicPort) args.push('--public-port', String(options.publicPort));

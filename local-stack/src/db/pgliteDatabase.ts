@@ -5,11 +5,12 @@ import { join, resolve } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 
 import { publicOrigins, type PublicOrigins } from '../config';
+import { RUNTIME_DIR } from '../paths';
 import { enterIdentity, loadSeed, type Database, type Queryable, type Row } from './database';
 import { SCHEMA_SQL } from './schema';
 import { buildSeed } from './seed';
 
-const TEMPLATE_DIR = resolve(__dirname, '../../.runtime/pglite');
+const TEMPLATE_DIR = join(RUNTIME_DIR, 'pglite');
 const DEFAULT_ORIGINS = publicOrigins();
 
 function wrap(db: Pick<PGlite, 'query'>): Queryable {
@@ -26,7 +27,7 @@ function templatePath(): string {
     .update(JSON.stringify(buildSeed(DEFAULT_ORIGINS)))
     .digest('hex')
     .slice(0, 16);
-  return join(TEMPLATE_DIR, `template-${hash}.tar.gz`);
+  return join(TEMPLATE_DIR, `template-${hash}.tar`);
 }
 
 /** Builds the schema and seed in a fresh instance and keeps its data directory as the template. */
@@ -34,7 +35,7 @@ async function buildTemplate(path: string): Promise<Buffer> {
   const db = new PGlite();
   await db.exec(SCHEMA_SQL);
   await loadSeed(wrap(db), DEFAULT_ORIGINS);
-  const dump = Buffer.from(await (await db.dumpDataDir('gzip')).arrayBuffer());
+  const dump = Buffer.from(await (await db.dumpDataDir('none')).arrayBuffer());
   await db.close();
   mkdirSync(TEMPLATE_DIR, { recursive: true });
   const scratch = `${path}.${process.pid}.tmp`;

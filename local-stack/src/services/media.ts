@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { STACK_ROOT } from '../paths';
 import { header, text, type StackReply, type StackRequest } from '../http/types';
 
-const SAMPLE_VIDEO = readFileSync(resolve(__dirname, '../../assets/sample.mp4'));
+const SAMPLE_VIDEO = readFileSync(resolve(STACK_ROOT, 'assets/sample.mp4'));
 
 /** The sample MP4, with byte ranges as media elements ask for them. */
 export function sampleVideo(request: StackRequest): StackReply {

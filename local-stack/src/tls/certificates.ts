@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+
+import { RUNTIME_DIR } from '../paths';
 
 export interface Certificates {
   key: Buffer;
@@ -11,7 +13,7 @@ export interface Certificates {
   spkiHash: string;
 }
 
-export const CERT_DIR = resolve(__dirname, '../../.runtime/certs');
+export const CERT_DIR = join(RUNTIME_DIR, 'certs');
 
 const LEAF_NAMES = [
   'DNS:velmorine.localhost',
