@@ -1,0 +1,119 @@
+/**
+ * Time of one like through the main store against the local stack, from the tap until the stored
+ * record has been written, while the store holds 1,000 liked and 1,000 saved episodes and 100
+ * watch-history entries.
+ *   npm run bench:store [-- --runs 20]
+ */
+import { ANON_KEY } from '../local-stack/src/auth/keys';
+import { spawnLocalStack } from '../local-stack/src/spawn';
+
+const BACKEND_URL = 'https://velmorine-local.supabase.co';
+const RECORD_KEY = 'drama-app-storage';
+
+function episode(i: number) {
+  return {
+    id: `held-${i}`,
+    title: `Held episode ${i}`,
+    videoUrl: `https://video.velmorine.localhost/vod/viheld${i}/mp4/source.mp4`,
+    duration: 60,
+    sequenceNumber: (i % 30) + 1,
+    thumbnail: `https://images.velmorine.localhost/seed/held${i}/320/180`,
+    seriesId: `series-${i % 40}`,
+    seriesTitle: `Series ${i % 40}`,
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+async function main(): Promise<void> {
+  const runsIndex = process.argv.indexOf('--runs');
+  const runs = runsIndex === -1 ? 10 : Number(process.argv[runsIndex + 1]);
+  const print = (line: string) => process.stdout.write(`${line}\n`);
+  // The app's own log lines would drown the figures.
+  console.log = () => undefined;
+  console.warn = () => undefined;
+
+  const stack = await spawnLocalStack();
+  try {
+    globalThis.fetch = stack.fetch as unknown as typeof fetch;
+    process.env.SUPABASE_URL = BACKEND_URL;
+    process.env.SUPABASE_ANON_KEY = ANON_KEY;
+    const { keyValueStore } = await import('../src/platform/storage');
+    const { useMainStore, whenMainStoreRestored } = await import('../src/store/mainStore');
+    await whenMainStoreRestored();
+
+    // Each write of the record is noted, so a run ends when the last one has landed.
+    let lastWrite: Promise<void> = Promise.resolve();
+    let recordSize = 0;
+    const write = keyValueStore.setItem.bind(keyValueStore);
+    keyValueStore.setItem = (key, value) => {
+      const done = write(key, value);
+      if (key === RECORD_KEY) {
+        lastWrite = done;
+        recordSize = value.length;
+      }
+      return done;
+    };
+
+    useMainStore.setState({
+      likedEpisodes: Array.from({ length: 1000 }, (_, i) => ({
+        ...episode(i),
+        likedAt: new Date(i).toISOString(),
+      })),
+      savedEpisodes: Array.from({ length: 1000 }, (_, i) => ({
+        ...episode(i),
+        savedAt: new Date(i).toISOString(),
+      })),
+      watchHistory: Array.from({ length: 100 }, (_, i) => ({
+        seriesId: `series-${i % 40}`,
+        episodeId: `held-${i}`,
+        watchedAt: new Date(i).toISOString(),
+        completed: false,
+      })),
+    });
+    await lastWrite;
+
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>(
+      "select id from episodes where coalesce(video_url, '') <> '' order by created_at limit 1",
+    );
+    const { toggleLikeEpisode, setCurrentReelIndex } = useMainStore.getState();
+    // The first like signs up the anonymous user; it is not measured.
+    await toggleLikeEpisode(episodeId);
+    await toggleLikeEpisode(episodeId);
+
+    const likes: number[] = [];
+    const writes: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const started = performance.now();
+      await toggleLikeEpisode(episodeId);
+      await lastWrite;
+      likes.push(performance.now() - started);
+      if (!useMainStore.getState().isLiked(episodeId)) throw new Error('the like did not reach the store');
+      await toggleLikeEpisode(episodeId);
+      await lastWrite;
+
+      const changed = performance.now();
+      setCurrentReelIndex(run + 1);
+      await lastWrite;
+      writes.push(performance.now() - changed);
+    }
+
+    const held = useMainStore.getState();
+    print(
+      `held: ${held.likedEpisodes.length} liked, ${held.savedEpisodes.length} saved, ${held.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
+    );
+    print(
+      `one like, persisted (backend insert + refetch + record write): median ${ms(median(likes))} over ${runs} runs`,
+    );
+    print(`  runs: ${likes.map(ms).join(', ')}`);
+    print(`one change written alone (whole record): median ${ms(median(writes))}`);
+  } finally {
+    await stack.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});
