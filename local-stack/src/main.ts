@@ -1,7 +1,8 @@
 /**
  * Starts the local stack and prints one JSON line when it is ready:
  *   npm run stack -- [--port 8443] [--public-port 8443] [--app-dir dist-local] [--database-url postgres://...]
- *   [--exit-with-stdin]
+ *   [--exit-with-stdin] [--announce]
+ * --announce also prints how a person opens the served app.
  * DATABASE_URL in the environment works like --database-url.
  */
 import type { LocalStackInfo } from './client';
@@ -10,6 +11,23 @@ import { startStackServices } from './stack';
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index === -1 ? undefined : process.argv[index + 1];
+}
+
+/** What a person does to open the served app in a browser on this machine. */
+function howToOpen(info: LocalStackInfo): string {
+  const app = info.origins.app;
+  return [
+    '',
+    `Velmorine is served at ${app}/ (every service on 127.0.0.1:${info.port}).`,
+    'Browsers resolve *.velmorine.localhost to this machine by themselves. The certificate comes',
+    'from a local CA, so either start Chromium trusting exactly this certificate:',
+    '',
+    `  chromium --user-data-dir="$(mktemp -d)" --ignore-certificate-errors-spki-list=${info.spkiHash} ${app}/`,
+    '',
+    `or import ${info.caCertPath} as a trusted authority in your browser and open ${app}/.`,
+    'Stop with Ctrl+C.',
+    '',
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -28,6 +46,7 @@ async function main(): Promise<void> {
     ...info,
   };
   process.stdout.write(`${JSON.stringify(ready)}\n`);
+  if (process.argv.includes('--announce')) process.stdout.write(howToOpen(ready));
   let closing = false;
   const shutdown = () => {
     if (closing) return;
