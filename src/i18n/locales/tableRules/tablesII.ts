@@ -71,6 +71,10 @@ export const tablesII: readonly TableRule[] = [
     identicalToEnglish: ['common.id', 'common.version'],
   },
   {
+    code: 'hi',
+    identicalToEnglish: ['common.version', 'profile.support_email_os', 'reel.ep'],
+  },
+  {
     code: 'nl',
     identicalToEnglish: [
       'common.id',
@@ -210,6 +214,10 @@ export const tablesII: readonly TableRule[] = [
     identicalToEnglish: ['common.id', 'common.version', 'common.ok', 'reel.info', 'tabs.chat', 'chat.title'],
   },
   {
+    code: 'el',
+    identicalToEnglish: ['common.id', 'common.version', 'common.ok'],
+  },
+  {
     code: 'he',
     identicalToEnglish: ['common.version'],
   },
@@ -225,6 +233,18 @@ export const tablesII: readonly TableRule[] = [
       'chat.title',
       'chat.online',
       'chat.chat',
+    ],
+  },
+  {
+    code: 'ms',
+    identicalToEnglish: [
+      'common.id',
+      'common.version',
+      'common.ok',
+      'profile.support_email_os',
+      'library.episode',
+      'reel.info',
+      'reel.ep',
     ],
   },
   {
