@@ -3,5 +3,4 @@
  * (literal specifiers, so the bundler splits them off).
  */
 export const loadAds = () => import('@/services/ads');
-export const loadRemoteConfig = () => import('@/services/ads/remoteConfig');
 export const loadPush = () => import('@/services/push');

@@ -10,7 +10,7 @@ import { configureGoogleSignIn } from '@/services/supabase';
 import { initializeTikTok } from '@/services/tiktok';
 import { appTrackingService } from '@/services/tracking';
 
-import { loadAds, loadPush, loadRemoteConfig } from './lazyServices';
+import { loadAds, loadPush } from './lazyServices';
 
 async function initFirebaseAnalytics(): Promise<void> {
   try {
@@ -23,7 +23,7 @@ async function initFirebaseAnalytics(): Promise<void> {
 
 async function initRemoteConfig(): Promise<void> {
   try {
-    const { initializeRemoteConfig, isAppOpenAdEnabled } = await loadRemoteConfig();
+    const { initializeRemoteConfig, isAppOpenAdEnabled } = (await loadAds()).RemoteConfigService;
     await initializeRemoteConfig();
     console.log('[App] Firebase Remote Config initialized');
     console.log('[App] App Open Ad enabled:', isAppOpenAdEnabled());

@@ -36,6 +36,7 @@ export {
 };
 export type { FullscreenAdFormat as AdFormat } from '@/platform/applovin';
 export type { RewardRecord } from './rewardRecord';
+export { default as RemoteConfigService, REMOTE_CONFIG_KEYS } from './remoteConfig';
 
 /** The ad service's operations in one record. */
 const AppLovinService = {
