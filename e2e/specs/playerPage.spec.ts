@@ -1,0 +1,41 @@
+import { expect, test } from '../support/fixtures';
+
+test('the player page plays its video, posts ready and play, and obeys posted commands', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await page.goto(appUrl);
+  const events = await page.evaluate(async () => {
+    const received: string[] = [];
+    window.addEventListener('message', (event) => {
+      if (event.origin === 'https://video.velmorine.localhost')
+        received.push((event.data as { type: string }).type);
+    });
+    const frame = document.createElement('iframe');
+    frame.allow = 'autoplay; fullscreen';
+    frame.src = 'https://video.velmorine.localhost/vod/viLocalCheck01?muted=true#hide-title;autoplay;loop';
+    document.body.appendChild(frame);
+    const until = (type: string) =>
+      new Promise<void>((resolve) => {
+        const check = () => (received.includes(type) ? resolve() : setTimeout(check, 50));
+        check();
+      });
+    await until('ready');
+    await until('play');
+    const player = frame.contentWindow as Window;
+    player.postMessage({ command: 'pause' }, 'https://video.velmorine.localhost');
+    player.postMessage({ command: 'seek', value: 0 }, 'https://video.velmorine.localhost');
+    player.postMessage({ command: 'unmute' }, 'https://video.velmorine.localhost');
+    await until('pause');
+    return received;
+  });
+  expect(events.slice(0, 2)).toEqual(['ready', 'play']);
+  await expect
+    .poll(async () => (await stack.admin.playerCommands()).map((c) => [c.command, c.value, c.via]))
+    .toEqual([
+      ['pause', null, 'message'],
+      ['seek', 0, 'message'],
+      ['unmute', null, 'message'],
+    ]);
+});
