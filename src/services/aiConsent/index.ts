@@ -1,0 +1,2 @@
+export * from './aiConsentService';
+export { AIConsentService as default } from './aiConsentService';
