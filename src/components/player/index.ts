@@ -1,0 +1,2 @@
+export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
+export { isValidVideoId, playerPageUrl, videoIdOf } from './playerAddress';

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { Colors, FontSize } from '@/theme';
+
+export interface ReelAction {
+  key: string;
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The column of actions at the right edge of a reel. */
+export function ReelActions({ actions }: { actions: ReelAction[] }) {
+  return (
+    <View style={styles.column}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.key}
+          style={styles.action}
+          onPress={action.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          testID={`reel-${action.key}`}
+        >
+          <Icon name={action.icon} size={28} color={action.color} />
+          <Text style={styles.label}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 12, bottom: 100, alignItems: 'center', gap: 20 },
+  action: { alignItems: 'center' },
+  label: { marginTop: 4, color: Colors.textPrimary, fontSize: FontSize.xs, fontWeight: '500' },
+});
