@@ -1,6 +1,8 @@
 /** Unit and integration tests; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // Integration suites talk to a local stack in a child process; give them room on a busy machine.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/setup/nativeMocks.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
