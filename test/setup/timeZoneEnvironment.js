@@ -4,6 +4,7 @@
  *   @jest-environment-options {"timeZone": "Asia/Tokyo"}
  * The zone is set on the worker process for that file only and given back at teardown.
  */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest loads environments as CommonJS
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
