@@ -86,7 +86,7 @@ const nl: TranslationTable = {
     title: 'Instellingen',
     general: 'Algemeen',
     push_notifications: 'Pushmeldingen',
-    push_notifications_desc: 'Meldingsvoorkeuren beheren',
+    push_notifications_desc: 'Beheer meldingsvoorkeuren',
     video_quality: 'Videokwaliteit',
     video_quality_desc: 'Automatisch (aanbevolen)',
     data_usage: 'Datagebruik',

@@ -15,7 +15,7 @@ const ptBR: TranslationTable = {
     restart_required: 'Reinicie o aplicativo para que as alterações entrem em vigor.',
     login_error: 'Falha ao fazer login. Tente novamente.',
     rate_us_desc: 'Ama o Velmorine? Conte para nós!',
-    cannot_open_browser: 'Não foi possível abrir o navegador para a autenticação',
+    cannot_open_browser: 'Não foi possível abrir o navegador para autenticação',
   },
   settings: {
     ...pt.settings,
@@ -33,17 +33,17 @@ const ptBR: TranslationTable = {
     recommendation_subtitle: 'Escolha perfeita para o seu gosto!',
   },
   library: { ...pt.library, title: 'Minha biblioteca', empty_title: 'Sua biblioteca está vazia' },
-  favorites: { ...pt.favorites, empty_subtitle: 'Séries que você curtir aparecerão aqui' },
+  favorites: { ...pt.favorites, empty_subtitle: 'As séries que você curtir aparecerão aqui' },
   filters: { ...pt.filters, hot: 'Em alta', new: 'Novidades' },
   history: { ...pt.history, in_progress: 'Em andamento', empty_title: 'Nenhum histórico' },
   chat: {
     ...pt.chat,
-    noMoreCharacters: 'Não há mais personagens no momento',
+    noMoreCharacters: 'Não há mais personagens',
     swipeRefresh: 'Deslize pelos cartões ou atualize para ver mais',
     startConversation: 'Inicie uma conversa!',
     apiNotConfigured: 'API não configurada',
     apiNotConfiguredMessage:
-      'A chave de API do OpenRouter precisa ser configurada no código. Por favor, edite src/config/apiConfig e defina sua chave de API lá.',
+      'A chave de API do OpenRouter deve ser configurada no código. Por favor, edite src/config/apiConfig e defina sua chave de API lá.',
   },
   aiConsent: {
     ...pt.aiConsent,

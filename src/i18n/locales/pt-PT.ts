@@ -52,6 +52,7 @@ const ptPT: TranslationTable = {
   settings: {
     ...pt.settings,
     title: 'Definições',
+    push_notifications: 'Notificações Push',
     push_notifications_desc: 'Gerir preferências de notificação',
     data_usage: 'Utilização de Dados',
     legal: 'Legal',
@@ -128,7 +129,7 @@ const ptPT: TranslationTable = {
     ...pt.chat,
     select_character: 'Selecionar uma Personagem',
     apiWarning: 'Configure a sua chave de API do OpenRouter no chat para iniciar conversas',
-    noMoreCharacters: 'Sem mais personagens',
+    noMoreCharacters: 'Não há mais personagens',
     swipeRefresh: 'Deslize pelos cartões ou atualize para ver mais',
     skip: 'Saltar',
     noConversations: 'Ainda sem conversas',
@@ -144,6 +145,7 @@ const ptPT: TranslationTable = {
       'Introduza a sua chave de API do OpenRouter para conversar com as personagens. Obtenha uma em {{llmRouterDomain}}',
     deleteConversation: 'Eliminar Conversa',
     deleteConfirmation: 'Eliminar conversa com {{name}}?',
+    clearAllConversations: 'Limpar Todas as Conversas',
     clearAllConfirmation: 'Tem a certeza de que pretende eliminar todas as conversas?',
     noMessages: 'Sem mensagens',
     loading_characters: 'A Carregar Personagens',
@@ -157,7 +159,7 @@ const ptPT: TranslationTable = {
     title: 'Funcionalidades de Chat com IA',
     subtitle: 'A sua privacidade é importante',
     aiProvider: 'Fornecedor de Serviço de IA',
-    dataTypes: { ...pt.aiConsent.dataTypes, '2': 'Informações do dispositivo (para limitação de pedidos)' },
+    dataTypes: { ...pt.aiConsent.dataTypes, '2': 'Informações do dispositivo (para limitação de taxa)' },
     howDataUsed: 'Como os seus dados são utilizados',
     dataUsageDescription:
       'As suas mensagens são enviadas para serviços de IA de terceiros para processamento e geração de respostas. Estes dados são utilizados exclusivamente para fornecer e melhorar a experiência de chat com IA.',
