@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import ChatScreen from '@/screens/chat/ChatScreen';
+import ChatTab from '@/screens/chat/ChatTab';
 import ExploreScreen from '@/screens/explore/ExploreScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const SCREENS: Record<TabRouteName, React.ComponentType> = {
   Home: HomeScreen,
   Explore: ExploreScreen,
-  Chat: ChatScreen,
+  Chat: ChatTab,
   Profile: ProfileScreen,
 };
 
