@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
+
+export interface MenuItemProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  rightText?: string;
+  iconColor?: string;
+}
+
+export function MenuItem({ icon, label, onPress, rightText, iconColor }: MenuItemProps) {
+  const hasRightText = rightText !== undefined && rightText !== '';
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hasRightText ? `Actualmente: ${rightText}` : undefined}
+    >
+      <View style={[styles.iconBox, { backgroundColor: iconColor ? `${iconColor}26` : Colors.surfaceLight }]}>
+        <Icon name={icon} size="md" color={iconColor ?? Colors.textSecondary} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      {hasRightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+      <Icon name="chevron-right" size="md" color={Colors.textTertiary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+  },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: BorderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, fontSize: FontSize.md, color: Colors.textPrimary },
+  rightText: { fontSize: FontSize.sm, color: Colors.textSecondary },
+});
