@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,7 @@ import { historyRows, type HistoryRow } from './historyRows';
 
 /** What was watched on this device, newest first, each row opening its series. */
 export default function WatchHistoryScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const watchHistory = useMainStore((state) => state.watchHistory);
@@ -48,7 +49,7 @@ export default function WatchHistoryScreen(): React.JSX.Element {
           title={t('history.empty_title')}
           subtitle={t('history.empty_subtitle')}
           buttonLabel={t('history.explore')}
-          onPress={() => navigation.navigate('MainTabs')}
+          onPress={() => navigation.popTo('MainTabs')}
         />
       ) : (
         <FlatList

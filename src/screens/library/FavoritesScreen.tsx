@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer liked, newest first. */
 export default function FavoritesScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const likedEpisodes = useMainStore((state) => state.likedEpisodes);
@@ -46,7 +47,7 @@ export default function FavoritesScreen(): React.JSX.Element {
           title={t('favorites.empty_title')}
           subtitle={t('favorites.empty_subtitle')}
           buttonLabel={t('favorites.explore')}
-          onPress={() => navigation.navigate('MainTabs')}
+          onPress={() => navigation.popTo('MainTabs')}
         />
       ) : (
         <FlatList

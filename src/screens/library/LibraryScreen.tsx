@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer saved, newest first. */
 export default function LibraryScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   useScreenDuration('Library');
@@ -49,7 +50,7 @@ export default function LibraryScreen(): React.JSX.Element {
           title={t('library.empty_saved_title')}
           subtitle={t('library.empty_saved_subtitle')}
           buttonLabel={t('library.explore_series')}
-          onPress={() => navigation.navigate('MainTabs', { screen: 'Explore' })}
+          onPress={() => navigation.popTo('MainTabs', { screen: 'Explore' })}
         />
       ) : (
         <FlatList
