@@ -36,7 +36,17 @@ async function main(): Promise<void> {
 
   const stack = await spawnLocalStack();
   try {
-    globalThis.fetch = stack.fetch as unknown as typeof fetch;
+    // Time spent waiting for the backend's answers (from the request to its response headers): the
+    // backend's own work, which the app does not do.
+    let backendWait = 0;
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const asked = performance.now();
+      try {
+        return await (stack.fetch as unknown as typeof fetch)(...args);
+      } finally {
+        backendWait += performance.now() - asked;
+      }
+    }) as typeof fetch;
     process.env.SUPABASE_URL = BACKEND_URL;
     process.env.SUPABASE_ANON_KEY = ANON_KEY;
     const { keyValueStore } = await import('../src/platform/storage');
@@ -83,12 +93,15 @@ async function main(): Promise<void> {
     await toggleLikeEpisode(episodeId);
 
     const likes: number[] = [];
+    const ownWork: number[] = [];
     const writes: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       const started = performance.now();
+      const waitedBefore = backendWait;
       await toggleLikeEpisode(episodeId);
       await lastWrite;
       likes.push(performance.now() - started);
+      ownWork.push(performance.now() - started - (backendWait - waitedBefore));
       if (!useMainStore.getState().isLiked(episodeId)) throw new Error('the like did not reach the store');
       await toggleLikeEpisode(episodeId);
       await lastWrite;
@@ -107,6 +120,10 @@ async function main(): Promise<void> {
       `one like, persisted (backend insert + refetch + record write): median ${ms(median(likes))} over ${runs} runs`,
     );
     print(`  runs: ${likes.map(ms).join(', ')}`);
+    print(
+      `one like, the app's own work (the above less the waits for the backend): median ${ms(median(ownWork))}`,
+    );
+    print(`  runs: ${ownWork.map(ms).join(', ')}`);
     print(`one change written alone (whole record): median ${ms(median(writes))}`);
   } finally {
     await stack.close();
