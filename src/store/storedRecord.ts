@@ -2,7 +2,6 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { keyValueStore } from '@/platform/storage';
 
-import { recordText } from './recordText';
 import type { RestoreGuard } from './restoreGuard';
 import { PERSISTED_FIELDS, type MainStore, type MainStoreData, type PersistedState } from './mainStoreTypes';
 
@@ -71,7 +70,7 @@ export function storedRecordStorage(guard: RestoreGuard<MainStore>): PersistStor
     },
     setItem: (name, value) => {
       if (!guard.isRestored) return;
-      keyValueStore.setItem(name, recordText(value)).catch((error: unknown) => {
+      keyValueStore.setItem(name, JSON.stringify(value)).catch((error: unknown) => {
         console.error('[Store] Error writing stored state:', error);
       });
     },
