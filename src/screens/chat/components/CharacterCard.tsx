@@ -65,6 +65,8 @@ function CardFace({ character, isFirst }: Pick<CharacterCardProps, 'character' |
 function CharacterCardView({ character, onSwipeRight, onSwipeLeft, isFirst }: CharacterCardProps) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
+  const originX = useSharedValue(0);
+  const originY = useSharedValue(0);
 
   const pan = useMemo(() => {
     const finish = (direction: 1 | -1) => {
@@ -72,14 +74,20 @@ function CharacterCardView({ character, onSwipeRight, onSwipeLeft, isFirst }: Ch
       x.value = 0;
       y.value = 0;
     };
+    // Offsets are taken from where the finger went down: the gesture library's own translation
+    // starts only once the pan has activated, which would leave the activation slop out.
     return Gesture.Pan()
       .enabled(isFirst)
+      .onBegin((event) => {
+        originX.value = event.absoluteX;
+        originY.value = event.absoluteY;
+      })
       .onUpdate((event) => {
-        x.value = event.translationX;
-        y.value = event.translationY;
+        x.value = event.absoluteX - originX.value;
+        y.value = event.absoluteY - originY.value;
       })
       .onEnd((event) => {
-        const dx = event.translationX;
+        const dx = event.absoluteX - originX.value;
         if (Math.abs(dx) > DECK.swipeThreshold) {
           const direction = dx > 0 ? 1 : -1;
           y.value = withTiming(0, { duration: DECK.exitDurationMs });
@@ -91,7 +99,7 @@ function CharacterCardView({ character, onSwipeRight, onSwipeLeft, isFirst }: Ch
           y.value = withSpring(0);
         }
       });
-  }, [character, isFirst, onSwipeLeft, onSwipeRight, x, y]);
+  }, [character, isFirst, onSwipeLeft, onSwipeRight, originX, originY, x, y]);
 
   const cardStyle = useAnimatedStyle(() => ({
     transform: [
