@@ -25,9 +25,23 @@ export function rolePlayReply(messages: ChatMessage[]): string {
   return `*${name} looks at you* You said "${said}". That is message ${turn} between us. Tell me more?`;
 }
 
+const LEGAL_PAGES: Record<string, string> = { '/privacy': 'Privacy Policy', '/terms': 'Terms of Service' };
+
+/** The provider's legal pages, as small local documents that are fetched anew on every visit. */
+function legalPage(title: string): StackReply {
+  const reply = text(
+    200,
+    `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1><p>Local page of the LLM router.</p></body></html>`,
+    'text/html; charset=utf-8',
+  );
+  return { ...reply, headers: { ...reply.headers, 'cache-control': 'no-store' } };
+}
+
 /** The LLM router's chat-completions endpoint; `hang` answers only when the stack closes. */
 export function llmRouter(mode: () => LlmMode, onHang: (release: () => void) => void) {
   return async (request: StackRequest): Promise<StackReply> => {
+    const legalTitle = LEGAL_PAGES[request.url.pathname];
+    if (legalTitle && request.method === 'GET') return legalPage(legalTitle);
     if (request.url.pathname !== '/api/v1/chat/completions' || request.method !== 'POST') {
       return json(404, { error: { message: 'Not found', code: 404 } });
     }

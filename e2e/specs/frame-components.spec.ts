@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openOnExplore(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expect(byTestId(page, 'tab-explore')).toHaveAttribute('aria-selected', 'true');
+  await expect(byTestId(page, 'recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+  await byTestId(page, 'recommendation-close').click();
+  await expect(byTestId(page, 'recommendation-sheet')).toHaveCount(0);
+}
+
+/** Width of the decoded picture once the image element has finished, 0 while it has not. */
+function decodedWidth(image: Locator): Promise<number> {
+  return image.evaluate((element) => {
+    const img = element as HTMLImageElement;
+    return img.complete ? img.naturalWidth : 0;
+  });
+}
+
+test('a poster stored in the backend storage loads through the image view of the Explore grid', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await openOnExplore(page, appUrl);
+  const poster = page.locator('[data-testid^="series-cell-"] img').first();
+  await expect(poster).toBeAttached();
+  await expect.poll(() => decodedWidth(poster)).toBeGreaterThan(0);
+
+  const address = new URL((await poster.getAttribute('src')) ?? '');
+  expect(address.pathname).toMatch(/^\/storage\/v1\/object\/public\/images\/posters\/drama\d+\.jpg$/);
+  const served = await stack.admin.requests({ service: 'backend', pathPrefix: address.pathname });
+  expect(served).toContainEqual(
+    expect.objectContaining({
+      method: 'GET',
+      status: 200,
+      query: { width: '200', height: '300', quality: '80', format: 'webp' },
+    }),
+  );
+  expect(await decodedWidth(poster)).toBe(200);
+});
+
+test('the AI consent sheet of a first character chat opens the provider’s privacy page in the web-page sheet, afresh on every opening', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await openOnExplore(page, appUrl);
+  await byTestId(page, 'tab-chat').click();
+  // The first character chat asks for the AI consent.
+  await byTestId(page, 'deck-chat').click();
+  await expect(byTestId(page, 'consent-sheet')).toBeVisible({ timeout: 20_000 });
+  const privacyRequests = async () =>
+    (await stack.admin.requests({ service: 'llm', pathPrefix: '/privacy' })).length;
+
+  for (const opening of [1, 2]) {
+    await byTestId(page, 'consent-privacy').click();
+    const frame = byTestId(page, 'web-page');
+    await expect(frame).toHaveAttribute('src', 'https://openrouter.velmorine.localhost/privacy');
+    await expect(page.getByText('Privacy Policy', { exact: true }).last()).toBeVisible();
+    await expect(page.frameLocator('[data-testid="web-page"]').locator('h1')).toHaveText('Privacy Policy');
+    await expect(byTestId(page, 'web-page-loading')).toHaveCount(0);
+    expect(await privacyRequests()).toBe(opening);
+
+    await byTestId(page, 'web-page-close').click();
+    await expect(frame).toHaveCount(0);
+    // The consent sheet under it stays open.
+    await expect(byTestId(page, 'consent-sheet')).toBeVisible();
+  }
+});
