@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
 export default defineConfig({
-  testDir: './specs',
   outputDir: '../test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -9,4 +8,9 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 4),
   reporter: process.env.CI ? 'line' : 'list',
   retries: 0,
+  projects: [
+    { name: 'specs', testDir: './specs' },
+    // Whole-app journeys across several screens and faults of the local stack.
+    { name: 'journeys', testDir: './journeys', timeout: 120_000 },
+  ],
 });

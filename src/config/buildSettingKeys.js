@@ -38,6 +38,8 @@ const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'WEBSITE_URL',
   'SUPPORT_EMAIL',
   'DOWNLOAD_PAGE_URL',
+  // Tuning
+  'OPENROUTER_TIMEOUT_MS',
 ]);
 
 module.exports = { BUILD_SETTING_KEYS };

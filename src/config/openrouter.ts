@@ -5,6 +5,14 @@ export const OPENROUTER_API_KEY = getSetting('OPENROUTER_API_KEY');
 
 const PLACEHOLDER_KEY = 'YOUR_API_KEY_HERE';
 
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+/** How long the router may take to answer: the build's positive whole number of ms, else 60 s. */
+function replyTimeoutMs(): number {
+  const configured = Number(getSetting('OPENROUTER_TIMEOUT_MS'));
+  return Number.isInteger(configured) && configured > 0 ? configured : DEFAULT_TIMEOUT_MS;
+}
+
 /** Where the key is configured, as named in the configuration warnings. */
 export const CONFIG_PATH = 'src/config/apiConfig';
 
@@ -14,6 +22,7 @@ export const OPENROUTER_CONFIG = {
   API_URL: `${getSetting('OPENROUTER_ORIGIN')}/api/v1/chat/completions`,
   APP_NAME: 'Velmorine',
   APP_URL: getSetting('WEBSITE_URL'),
+  TIMEOUT_MS: replyTimeoutMs(),
 } as const;
 
 /** A key that is neither blank nor the placeholder. */

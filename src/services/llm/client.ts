@@ -26,7 +26,7 @@ export const DEFAULT_CLIENT_OPTIONS: LlmClientOptions = {
   apiUrl: OPENROUTER_CONFIG.API_URL,
   appUrl: OPENROUTER_CONFIG.APP_URL,
   appName: OPENROUTER_CONFIG.APP_NAME,
-  timeoutMs: 60_000,
+  timeoutMs: OPENROUTER_CONFIG.TIMEOUT_MS,
 };
 
 export type LlmClient = ReturnType<typeof createLlmClient>;
