@@ -129,6 +129,7 @@ export default function HomeScreen() {
         accessibilityRole="list"
         accessibilityLabel="Lista de videos"
         ListEmptyComponent={EmptyFeed}
+        style={styles.feed}
         testID="home-feed"
       />
       <HomeHeader />
@@ -137,5 +138,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
+  // Exactly one page tall, so every snap position shows one whole page.
+  feed: { height: REEL_PAGE_HEIGHT, flexGrow: 0, flexShrink: 0 },
 });

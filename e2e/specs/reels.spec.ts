@@ -1,0 +1,378 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import type { LocalStack } from '../../local-stack/src/client';
+import { expect, test } from '../support/fixtures';
+
+const VIDEO_ORIGIN = 'https://video.velmorine.localhost';
+const WEBSITE_URL = 'https://app.velmorine.localhost';
+const DOWNLOAD_PAGE_URL = 'https://velmorine.app/download';
+const FRAME = 'iframe[data-testid="video-player-frame"]';
+
+interface FrameState {
+  videoId: string;
+  paused: boolean;
+  currentTime: number;
+  muted: boolean;
+}
+
+const videoIdOfAddress = (address: string) => new URL(address).pathname.split('/')[2];
+
+type OpenApp = (options?: { answers?: Record<string, unknown> }) => Promise<Page>;
+
+async function backendEpisodeIds(stack: LocalStack): Promise<Set<string>> {
+  return new Set(
+    (await stack.admin.sql<{ id: string }>('select id from public.episodes')).map((row) => row.id),
+  );
+}
+
+const shownEpisodeIds = (page: Page) =>
+  page
+    .locator('[data-testid^="reel-item-"]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.replace('reel-item-', '')));
+
+/** Closes Explore's one-off random series, opens Home and waits for the backend's feed. */
+async function showHome(page: Page, stack: LocalStack): Promise<Page> {
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await expect(recommendation).toHaveCount(0);
+  await page.locator('[data-testid="tab-home"]').click();
+  // The sample feed is replaced by the backend's episodes once the start-up data load ends.
+  const episodes = await backendEpisodeIds(stack);
+  await expect.poll(async () => episodes.has((await shownEpisodeIds(page))[0] ?? '')).toBe(true);
+  return page;
+}
+
+const openHome = async (openApp: OpenApp, stack: LocalStack, answers?: Record<string, unknown>) =>
+  showHome(await openApp({ answers }), stack);
+
+/** Episode id and page address of the reel on screen (the only player drawn visible). */
+async function currentReel(page: Page): Promise<{ episodeId: string; src: string | null }> {
+  return page.evaluate(() => {
+    const players = Array.from(document.querySelectorAll('[data-testid="video-player"]'));
+    const shown = players.find((player) => getComputedStyle(player).opacity === '1');
+    const item = shown?.closest('[data-testid^="reel-item-"]');
+    return {
+      episodeId: item?.getAttribute('data-testid')?.replace('reel-item-', '') ?? '',
+      src: shown?.querySelector('iframe')?.getAttribute('src') ?? null,
+    };
+  });
+}
+
+/** What the host's player page of a video reports about its media element. */
+async function frameState(page: Page, videoId: string): Promise<FrameState | null> {
+  const frame = page.frames().find((f) => f.url().startsWith(`${VIDEO_ORIGIN}/vod/${videoId}`));
+  if (!frame) return null;
+  return frame.evaluate((id) => {
+    const video = document.getElementById('video') as HTMLVideoElement;
+    return { videoId: id, paused: video.paused, currentTime: video.currentTime, muted: video.muted };
+  }, videoId);
+}
+
+async function swipeUp(cdp: CDPSession): Promise<void> {
+  const x = 150;
+  const from = 620;
+  const to = 140;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * step) / 8 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Swipes until the next page is current and has snapped into place. */
+async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
+  const before = (await currentReel(page)).episodeId;
+  for (let attempt = 0; attempt < 3 && (await currentReel(page)).episodeId === before; attempt += 1) {
+    await swipeUp(cdp);
+    await expect
+      .poll(async () => (await currentReel(page)).episodeId, { timeout: 3000 })
+      .not.toBe(before)
+      .catch(() => undefined);
+  }
+  const { episodeId } = await currentReel(page);
+  expect(episodeId).not.toBe(before);
+  const item = page.locator(`[data-testid="reel-item-${episodeId}"]`);
+  await expect.poll(async () => Math.round((await item.boundingBox())?.y ?? -1)).toBe(0);
+  return episodeId;
+}
+
+test('the feed shows the backend episodes; the first page carries every flag and plays', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const episodes = await backendEpisodeIds(stack);
+  const shown = await shownEpisodeIds(page);
+  expect(shown.length).toBeGreaterThan(1);
+  for (const id of shown) expect(episodes.has(id)).toBe(true);
+
+  const current = await currentReel(page);
+  expect(current.episodeId).toBe(shown[0]);
+  expect(current.src).toMatch(new RegExp(`^${VIDEO_ORIGIN}/vod/vi[A-Za-z0-9]+#hide-title;autoplay;loop$`));
+  const videoId = videoIdOfAddress(current.src!);
+  await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(false);
+  // Pages further down load without playing by themselves.
+  const others = await page.locator(FRAME).evaluateAll((frames) => frames.map((f) => f.getAttribute('src')));
+  for (const src of others.filter((s) => s !== current.src)) expect(src).toMatch(/#hide-title;loop$/);
+});
+
+test('a swipe snaps to the next page, which plays while the previous one pauses at 0', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const cdp = await page.context().newCDPSession(page);
+  let previous = await currentReel(page);
+  await expect
+    .poll(async () => (await frameState(page, videoIdOfAddress(previous.src!)))?.paused)
+    .toBe(false);
+
+  for (let swipe = 1; swipe <= 3; swipe += 1) {
+    await swipeToNext(page, cdp);
+    const current = await currentReel(page);
+    const [was, now] = [videoIdOfAddress(previous.src!), videoIdOfAddress(current.src!)];
+    // The page snapped: the current item fills the viewport from its top.
+    await expect.poll(async () => (await frameState(page, now))?.paused).toBe(false);
+    await expect.poll(async () => (await frameState(page, was))?.paused).toBe(true);
+    expect((await frameState(page, was))?.currentTime).toBe(0);
+    const sent = (await stack.admin.playerCommands()).filter((c) => c.videoId === was);
+    expect(sent.map((c) => [c.command, c.value])).toEqual(
+      expect.arrayContaining([
+        ['pause', null],
+        ['seek', 0],
+      ]),
+    );
+    previous = current;
+  }
+
+  // Each item ends only its own now-playing activity: the current episode's one is running.
+  const activity = await page.evaluate(() =>
+    (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+      .filter((call) => call.adapter === 'liveActivity' && /^(start|end)LiveActivity$/.test(call.method))
+      .map((call) => ({ method: call.method, args: call.args })),
+  );
+  const starts = activity.filter((call) => call.method === 'startLiveActivity');
+  expect(starts).toHaveLength(4);
+  expect(activity.filter((call) => call.method === 'endLiveActivity')).toHaveLength(3);
+  expect(activity.at(-1)?.method).toBe('startLiveActivity');
+  expect((starts.at(-1)?.args[0] as { episodeId: string }).episodeId).toBe(previous.episodeId);
+});
+
+test.describe('page addresses follow the stored mute switch', () => {
+  for (const { muted, first, others } of [
+    { muted: false, first: '#hide-title;autoplay;loop', others: '#hide-title;loop' },
+    { muted: true, first: '?muted=true#hide-title;autoplay;loop', others: '?muted=true#hide-title;loop' },
+  ]) {
+    test(`muted ${muted}`, async ({ openApp, stack }) => {
+      let page = await openHome(openApp, stack);
+      if (muted) {
+        await page.locator('[data-testid="home-mute"]').click();
+        await expect(page.locator('[data-testid="home-mute"]')).toHaveAttribute(
+          'aria-label',
+          'Activar sonido',
+        );
+        await page.reload();
+        page = await showHome(page, stack);
+      }
+      const current = await currentReel(page);
+      expect(current.src).toBe(`${VIDEO_ORIGIN}/vod/${videoIdOfAddress(current.src!)}${first}`);
+      const sources = await page
+        .locator(FRAME)
+        .evaluateAll((frames) => frames.map((f) => f.getAttribute('src')!));
+      for (const src of sources.filter((s) => s !== current.src)) expect(src.endsWith(others)).toBe(true);
+    });
+  }
+});
+
+test('the mute switch mutes and unmutes the playing page without reloading any page', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const videoId = videoIdOfAddress((await currentReel(page)).src!);
+  await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(false);
+  const pageLoads = async () =>
+    (await stack.admin.requests({ service: 'video', method: 'GET' }))
+      .map((request) => request.path.match(/^\/vod\/([^/]+)\/?$/)?.[1])
+      .filter((id): id is string => id !== undefined);
+  // A reload of the playing page would lose this mark.
+  const frameOf = () => page.frames().find((f) => f.url().startsWith(`${VIDEO_ORIGIN}/vod/${videoId}`))!;
+  await frameOf().evaluate(() => Object.assign(window, { loadedOnce: true }));
+  const mute = page.locator('[data-testid="home-mute"]');
+
+  for (const [label, command, mutedAfter] of [
+    ['Activar sonido', 'mute', true],
+    ['Silenciar', 'unmute', false],
+  ] as const) {
+    const sentBefore = (await stack.admin.playerCommands()).length;
+    await mute.click();
+    await expect(mute).toHaveAttribute('aria-label', label);
+    await expect.poll(async () => (await frameState(page, videoId))?.muted).toBe(mutedAfter);
+    const sent = (await stack.admin.playerCommands()).slice(sentBefore).filter((c) => c.videoId === videoId);
+    expect(sent.map((c) => c.command)).toContain(command);
+    expect(sent.every((c) => c.via === 'message')).toBe(true);
+  }
+  expect(await frameOf().evaluate(() => (window as { loadedOnce?: boolean }).loadedOnce)).toBe(true);
+  const loads = await pageLoads();
+  expect(loads.length).toBe(new Set(loads).size);
+  expect((await frameState(page, videoId))?.paused).toBe(false);
+});
+
+test.describe('an episode without a valid video id shows its thumbnail and loads no page', () => {
+  for (const { name, address } of [
+    { name: 'no "/vod/" in the address', address: 'https://files.velmorine.localhost/sample/clip.mp4' },
+    { name: 'an id not starting with "vi"', address: `${VIDEO_ORIGIN}/vod/xx123/mp4/source.mp4` },
+  ]) {
+    test(name, async ({ openApp, stack }) => {
+      await stack.admin.sql('update public.episodes set video_url = $1', [address]);
+      const page = await openHome(openApp, stack);
+      const current = await currentReel(page);
+      const item = page.locator(`[data-testid="reel-item-${current.episodeId}"]`);
+      await expect(item.locator('[data-testid="video-thumbnail"]')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect(await stack.admin.requests({ service: 'video' })).toEqual([]);
+    });
+  }
+});
+
+/** Leaves one episode in the catalogue, so the feed is that episode alone after every load. */
+async function singleEpisode(stack: LocalStack): Promise<string> {
+  const [kept] = await stack.admin.sql<{ id: string }>('select id from public.episodes order by id limit 1');
+  await stack.admin.sql('delete from public.episodes where id <> $1', [kept.id]);
+  return kept.id;
+}
+
+test.describe('like and save write the current user row, survive a reload and undo on a second tap', () => {
+  for (const { action, table, onColor } of [
+    { action: 'like', table: 'likes', onColor: 'rgb(229, 9, 20)' },
+    { action: 'save', table: 'saved', onColor: 'rgb(255, 215, 0)' },
+  ]) {
+    test(action, async ({ openApp, stack }) => {
+      const episodeId = await singleEpisode(stack);
+      const page = await openHome(openApp, stack);
+      const button = page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-${action}"]`);
+      const color = () => button.evaluate((node) => getComputedStyle(node.firstElementChild!).color);
+      const rows = () =>
+        stack.admin.sql<{ user_id: string; episode_id: string }>(
+          `select user_id, episode_id from public.${table}`,
+        );
+      expect(await color()).toBe('rgb(255, 255, 255)');
+
+      await button.click();
+      await expect.poll(color).toBe(onColor);
+      const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
+      expect(userId).toBeTruthy();
+      expect(await rows()).toEqual([{ user_id: userId, episode_id: episodeId }]);
+
+      await page.reload();
+      await showHome(page, stack);
+      await expect.poll(color).toBe(onColor);
+
+      await button.click();
+      await expect.poll(color).toBe('rgb(255, 255, 255)');
+      expect(await rows()).toEqual([]);
+    });
+  }
+});
+
+test('share hands the episode text, title and thumbnail to the share sheet', async ({ openApp, stack }) => {
+  const page = await openHome(openApp, stack);
+  const { episodeId } = await currentReel(page);
+  const [episode] = await stack.admin.sql<{
+    title: string;
+    episode_number: number;
+    thumbnail: string;
+    series: string;
+  }>(
+    `select e.title, e.episode_number, e.thumbnail, s.title as series
+       from public.episodes e join public.series s on s.id = e.series_id where e.id = $1`,
+    [episodeId],
+  );
+  await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+          .filter((c) => c.adapter === 'share')
+          .map((c) => c.args[0]),
+      ),
+    )
+    .toEqual([
+      {
+        message: [
+          `🎬 ${episode.series} - EP ${episode.episode_number}: ${episode.title}`,
+          'Watch this episode on Velmorine!',
+          `${WEBSITE_URL}/episode/${episodeId}`,
+          `📥 Download the app: ${DOWNLOAD_PAGE_URL}`,
+        ].join('\n\n'),
+        title: `${episode.series} - ${episode.title}`,
+        url: episode.thumbnail,
+      },
+    ]);
+});
+
+test('the chat entry opens the chat with a character of the episode series', async ({ openApp, stack }) => {
+  const page = await openHome(openApp, stack);
+  const { episodeId } = await currentReel(page);
+  const characters = await stack.admin.sql<{ id: string }>(
+    `select c.id from public.characters c join public.episodes e on e.series_id = c.series_id where e.id = $1`,
+    [episodeId],
+  );
+  await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-chat"]`).click();
+  const cards = page.locator('[data-testid^="character-card-"]');
+  await expect(cards).toHaveCount(characters.length);
+  const shownIds = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')!.replace('character-card-', '')),
+  );
+  expect(shownIds.sort()).toEqual(characters.map((c) => c.id).sort());
+
+  await page.locator(`[data-testid="character-card-${shownIds[0]}"]`).click();
+  await expect(page.locator('[data-testid="screen-character-chat"]')).toBeVisible();
+  await expect(page.locator('[data-testid="character-picker"]')).toHaveCount(0);
+  // The chat was opened through the store for that character.
+  await expect
+    .poll(async () =>
+      (await stack.admin.sql<{ character_id: string }>('select character_id from public.conversations')).map(
+        (r) => r.character_id,
+      ),
+    )
+    .toEqual([shownIds[0]]);
+});
+
+test('going to the background pauses the current episode', async ({ openApp, stack }) => {
+  const page = await openHome(openApp, stack);
+  const videoId = videoIdOfAddress((await currentReel(page)).src!);
+  await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(false);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(true);
+  const sent = (await stack.admin.playerCommands())
+    .filter((c) => c.videoId === videoId)
+    .map((c) => c.command);
+  expect(sent.at(-1)).toBe('pause');
+});
+
+test('after 50 swipes the mounted players stay within the rendering window', async ({ openApp, stack }) => {
+  test.setTimeout(180_000);
+  const page = await openHome(openApp, stack);
+  const cdp = await page.context().newCDPSession(page);
+  const counts: number[] = [];
+  for (let swipe = 1; swipe <= 50; swipe += 1) {
+    await swipeToNext(page, cdp);
+    if (swipe % 10 === 0) counts.push(await page.locator('iframe').count());
+  }
+  const current = await currentReel(page);
+  const feed = await shownEpisodeIds(page);
+  expect(feed.indexOf(current.episodeId)).toBeGreaterThan(0);
+  // Five viewport heights and one batch of three at most.
+  for (const count of counts) expect(count).toBeLessThanOrEqual(8);
+  await expect.poll(async () => (await frameState(page, videoIdOfAddress(current.src!)))?.paused).toBe(false);
+});
