@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CharacterChatScreen from '@/screens/chat/CharacterChatScreen';
-import ConversationsScreen from '@/screens/chat/ConversationsScreen';
-import WatchHistoryScreen from '@/screens/history/WatchHistoryScreen';
-import LanguageSelectionScreen from '@/screens/language/LanguageSelectionScreen';
-import FavoritesScreen from '@/screens/library/FavoritesScreen';
-import LibraryScreen from '@/screens/library/LibraryScreen';
-import ReelPlayerScreen from '@/screens/player/ReelPlayerScreen';
-import SeriesDetailScreen from '@/screens/series/SeriesDetailScreen';
-import SettingsScreen from '@/screens/settings/SettingsScreen';
-import DailyStreaksScreen from '@/screens/streaks/DailyStreaksScreen';
-
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { Colors } from '@/theme';
 import type { RootStackParamList } from './types';
+
+// Only the tabs are on the first screen; every other screen is fetched when first opened.
+const SeriesDetailScreen = lazyScreen(() => import('@/screens/series/SeriesDetailScreen'));
+const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen'));
+const LanguageSelectionScreen = lazyScreen(() => import('@/screens/language/LanguageSelectionScreen'));
+const FavoritesScreen = lazyScreen(() => import('@/screens/library/FavoritesScreen'));
+const WatchHistoryScreen = lazyScreen(() => import('@/screens/history/WatchHistoryScreen'));
+const CharacterChatScreen = lazyScreen(() => import('@/screens/chat/CharacterChatScreen'));
+const ConversationsScreen = lazyScreen(() => import('@/screens/chat/ConversationsScreen'));
+const ReelPlayerScreen = lazyScreen(() => import('@/screens/player/ReelPlayerScreen'));
+const LibraryScreen = lazyScreen(() => import('@/screens/library/LibraryScreen'));
+const DailyStreaksScreen = lazyScreen(() => import('@/screens/streaks/DailyStreaksScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
