@@ -35,15 +35,23 @@ async function insertHostileSeries(
   return id;
 }
 
-/** Collects what must never happen: a dialog at any time, a script error once the app is up. */
-function watchForHarm(page: Page): { harm: string[]; watchErrors: () => void } {
+/**
+ * On the web the bundler's loader first asks for a split-off screen synchronously and reports the
+ * miss as an uncaught error before it fetches the chunk; that report is not the data's doing.
+ */
+const SPLIT_CHUNK_MISS = /^Requiring unknown module "\d+"\.$/;
+
+/** Collects what must never happen: a dialog, an uncaught script error. */
+function watchForHarm(page: Page): string[] {
   const harm: string[] = [];
   page.on('dialog', (dialog) => {
     harm.push(`dialog: ${dialog.message()}`);
     void dialog.dismiss();
   });
-  const watchErrors = () => page.on('pageerror', (error) => harm.push(`page error: ${error.message}`));
-  return { harm, watchErrors };
+  page.on('pageerror', (error) => {
+    if (!SPLIT_CHUNK_MISS.test(error.message)) harm.push(`page error: ${error.message}`);
+  });
+  return harm;
 }
 
 async function expectUnharmed(page: Page, harm: string[]): Promise<void> {
@@ -60,10 +68,9 @@ test('hostile catalogue data is shown as text, runs nothing, and the player addr
   stack,
 }) => {
   const seriesId = await insertHostileSeries(stack);
-  const { harm, watchErrors } = watchForHarm(page);
+  const harm = watchForHarm(page);
   await page.goto(appUrl);
   await closeRecommendation(page);
-  watchErrors();
 
   const cell = byTestId(page, `series-cell-${seriesId}`);
   await expect(cell).toContainText(TITLE);
