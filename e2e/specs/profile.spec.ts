@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { APP_ORIGIN, expect, test } from '../support/fixtures';
 
+const WEBSITE_ORIGIN = 'https://www.velmorine.localhost';
+
 const BACKEND = 'https://velmorine-local.supabase.co/rest/v1';
 
 interface PlatformCall {
@@ -132,11 +134,13 @@ test('Settings shows the cache size and clears it, opens the legal pages in the 
   expect(await page.evaluate(() => localStorage.getItem('supabase_auth_token'))).toBeTruthy();
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  await expect(page.locator('iframe')).toHaveAttribute('src', `${APP_ORIGIN}/privacy`);
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${WEBSITE_ORIGIN}/privacy`);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await page.getByTestId('web-page-close').click();
   await page.getByRole('button', { name: 'Terms of Use' }).click();
   await expect(page.locator('iframe')).toHaveCount(1);
-  await expect(page.locator('iframe')).toHaveAttribute('src', `${APP_ORIGIN}/terms`);
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${WEBSITE_ORIGIN}/terms`);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   await page.getByTestId('web-page-close').click();
 
   const consent = () => page.evaluate(() => localStorage.getItem('ai_features_consent'));

@@ -4,8 +4,8 @@ import type { LocalStack } from '../../local-stack/src/client';
 import { expect, test } from '../support/fixtures';
 
 const VIDEO_ORIGIN = 'https://video.velmorine.localhost';
-const WEBSITE_URL = 'https://app.velmorine.localhost';
-const DOWNLOAD_PAGE_URL = 'https://velmorine.app/download';
+const WEBSITE_URL = 'https://www.velmorine.localhost';
+const DOWNLOAD_PAGE_URL = 'https://www.velmorine.localhost/download';
 const FRAME = 'iframe[data-testid="video-player-frame"]';
 
 interface FrameState {

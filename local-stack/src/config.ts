@@ -20,6 +20,7 @@ export const HOSTS = {
   flags: [`flags.${LOCAL_DOMAIN}`],
   posthog: [`posthog.${LOCAL_DOMAIN}`],
   app: [`app.${LOCAL_DOMAIN}`],
+  website: [`www.${LOCAL_DOMAIN}`],
   admin: [`admin.${LOCAL_DOMAIN}`],
 } as const;
 
@@ -44,6 +45,7 @@ export interface PublicOrigins {
   posthog: string;
   llm: string;
   app: string;
+  website: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export function publicOrigins(publicPort?: number): PublicOrigins {
     posthog: origin(HOSTS.posthog[0]),
     llm: origin(HOSTS.llm[0]),
     app: origin(HOSTS.app[0]),
+    website: origin(HOSTS.website[0]),
   };
 }
 

@@ -15,6 +15,7 @@ import { flagImage, placeholderImage } from './services/images';
 import { llmRouter, type LlmMode } from './services/llmRouter';
 import { sampleFile, sampleVideo } from './services/media';
 import { playerPage } from './services/playerPage';
+import { website } from './services/sitePages';
 import { staticApp } from './services/staticApp';
 import { ensureCertificates } from './tls/certificates';
 
@@ -88,6 +89,7 @@ export async function startStackServices(
     flags: async (request) => flagImage(request),
     posthog: analyticsCollector(events),
     app: staticApp(options.appDir),
+    website,
     admin,
   });
   await new Promise<void>((resolve, reject) => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { LLM_ROUTER_KEY } from '../config';
 import { header, json, jsonBody, text, type StackReply, type StackRequest } from '../http/types';
+import { legalPageTitle, localPage } from './sitePages';
 
 /** `gateway`: a 502 whose body is an HTML page, as a proxy in front of the router would give. */
 export type LlmMode = 'ok' | 'fail' | 'gateway' | 'hang' | 'malformed' | 'empty';
@@ -25,23 +26,11 @@ export function rolePlayReply(messages: ChatMessage[]): string {
   return `*${name} looks at you* You said "${said}". That is message ${turn} between us. Tell me more?`;
 }
 
-const LEGAL_PAGES: Record<string, string> = { '/privacy': 'Privacy Policy', '/terms': 'Terms of Service' };
-
-/** The provider's legal pages, as small local documents that are fetched anew on every visit. */
-function legalPage(title: string): StackReply {
-  const reply = text(
-    200,
-    `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1><p>Local page of the LLM router.</p></body></html>`,
-    'text/html; charset=utf-8',
-  );
-  return { ...reply, headers: { ...reply.headers, 'cache-control': 'no-store' } };
-}
-
 /** The LLM router's chat-completions endpoint; `hang` answers only when the stack closes. */
 export function llmRouter(mode: () => LlmMode, onHang: (release: () => void) => void) {
   return async (request: StackRequest): Promise<StackReply> => {
-    const legalTitle = LEGAL_PAGES[request.url.pathname];
-    if (legalTitle && request.method === 'GET') return legalPage(legalTitle);
+    const legalTitle = legalPageTitle(request);
+    if (legalTitle) return localPage(legalTitle, 'the LLM router');
     if (request.url.pathname !== '/api/v1/chat/completions' || request.method !== 'POST') {
       return json(404, { error: { message: 'Not found', code: 404 } });
     }
