@@ -134,7 +134,7 @@ test('a start reaches the collector with the splash time, the identity, the firs
   expect(firebaseEvents).toEqual(['app_background_custom', 'app_foreground_custom', 'app_background_custom']);
 });
 
-test('leaving a screen that tracks its time sends its duration as the one screen event of that focus change', async ({
+test('leaving a screen that tracks its time sends its duration, then the next screen’s view', async ({
   page,
   appUrl,
   stack,
@@ -151,13 +151,15 @@ test('leaving a screen that tracks its time sends its duration as the one screen
   await setPageVisible(page, false);
 
   const screensAt = async () => (await stack.admin.events()).filter((event) => event.event === '$screen');
-  // The ready view, then per focus change the duration of the screen left: the route view of the
-  // next screen follows within 500 ms and is dropped by the analytics service.
+  // The ready view, then per focus change the duration of the screen left and the view of the
+  // screen entered: a visit report never makes the analytics service drop the next view.
   await expect
     .poll(async () => (await screensAt()).map((event) => event.properties.$screen_name), { timeout: 20_000 })
-    .toEqual(['Explore', 'Explore', 'Home']);
-  const [ready, explore, home] = await screensAt();
-  expect(ready.properties).not.toHaveProperty('screen_duration_ms');
+    .toEqual(['Explore', 'Explore', 'Home', 'Home', 'Explore']);
+  const [ready, explore, homeView, home, exploreView] = await screensAt();
+  for (const view of [ready, homeView, exploreView]) {
+    expect(view.properties).not.toHaveProperty('screen_duration_ms');
+  }
 
   const focusedAt = Date.parse(ready.timestamp ?? '');
   for (const [event, from, to] of [

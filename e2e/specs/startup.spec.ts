@@ -23,19 +23,28 @@ test('a fresh start shows the splash, then the tab bar with Explore focused', as
   }
 });
 
-test('each focus change reaches the collector as one screen view with the route name', async ({
+test('each focus change reaches the collector as one screen view with the route name and params', async ({
   page,
   appUrl,
   stack,
 }) => {
   await page.goto(appUrl);
   await expect(tab(page, 'explore')).toHaveAttribute('aria-selected', 'true');
+  // Explore offers its once-a-run recommendation over the tab bar on a fresh start.
+  await expect(page.locator('[data-testid="recommendation-sheet"]')).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="recommendation-close"]').click();
+  await expect(page.locator('[data-testid="recommendation-sheet"]')).toHaveCount(0);
   // Further than the analytics service's 500 ms window between two screen views.
-  for (const name of ['home', 'chat', 'profile']) {
+  for (const name of ['home', 'chat', 'profile', 'explore']) {
     await page.waitForTimeout(700);
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
+  await page.waitForTimeout(700);
+  const cell = page.locator('[data-testid^="series-cell-"]').first();
+  const seriesId = (await cell.getAttribute('data-testid'))!.replace('series-cell-', '');
+  await cell.click();
+  await expect(page.locator('[data-testid="screen-series-detail"]')).toBeVisible();
   await page.waitForTimeout(700);
   // Hiding the page makes the client send its queue.
   await page.evaluate(() => {
@@ -43,17 +52,19 @@ test('each focus change reaches the collector as one screen view with the route 
     document.dispatchEvent(new Event('visibilitychange'));
   });
 
+  // The screens that track their time also report each visit on leaving; those reports carry
+  // the visit's length, the navigation's views never do.
+  const views = async () =>
+    (await stack.admin.events()).filter(
+      (event) => event.event === '$screen' && !('screen_duration_ms' in event.properties),
+    );
   await expect
-    .poll(
-      async () =>
-        (await stack.admin.events())
-          .filter((event) => event.event === '$screen')
-          .map((event) => event.properties.$screen_name),
-      { timeout: 20_000 },
-    )
-    .toEqual(['Explore', 'Home', 'Chat', 'Profile']);
-  const screens = (await stack.admin.events()).filter((event) => event.event === '$screen');
-  // Tab routes take no params: nothing but the screen name and the user properties rides along.
+    .poll(async () => (await views()).map((event) => event.properties.$screen_name), { timeout: 20_000 })
+    .toEqual(['Explore', 'Home', 'Chat', 'Profile', 'Explore', 'SeriesDetail']);
+  const screens = await views();
+  // Tab routes take no params; the series screen carries its id, and nothing rides along as `params`.
+  for (const event of screens.slice(0, 5)) expect(event.properties).not.toHaveProperty('seriesId');
+  expect(screens[5].properties.seriesId).toBe(seriesId);
   for (const event of screens) expect(event.properties).not.toHaveProperty('params');
   expect((await stack.admin.events()).map((event) => event.event)).toContain('splash_load_time');
 });

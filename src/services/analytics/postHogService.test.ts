@@ -31,19 +31,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Sends each screen at its moment (ms after the first) and gives the screens that reached the SDK. */
+/** A visit-length report of the screen being left, as the screen-duration tracker sends it. */
+const VISIT = { screen_duration_ms: 1500, screen_duration_seconds: 2, screen_duration_minutes: 0.03 };
+
+/**
+ * Sends each screen at its moment (ms after the first), as a route view or, marked "visit", as a
+ * visit report, and gives the screens that reached the SDK in the same notation.
+ */
 async function screensAt(
   service: PostHogService,
-  sent: { kind: string; name?: string }[],
+  sent: { kind: string; name?: string; properties?: Record<string, unknown> }[],
   steps: [number, string][],
 ) {
   const start = Date.now();
-  for (const [at, screen] of steps) {
+  for (const [at, step] of steps) {
     jest.setSystemTime(start + at);
-    service.trackScreenView(screen, {});
+    const [screen, kind] = step.split(' ');
+    service.trackScreenView(screen, kind === 'visit' ? VISIT : {});
     await settle();
   }
-  return sent.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+  return sent
+    .filter((entry) => entry.kind === 'screen')
+    .map((entry) => (entry.properties?.screen_duration_ms ? `${entry.name} visit` : entry.name));
 }
 
 describe('PostHog screen filtering', () => {
@@ -97,6 +106,29 @@ describe('PostHog screen filtering', () => {
         [1100, 'Explore'],
       ],
       ['Explore', 'Explore'],
+    ],
+    [
+      'a visit report sent just before the next route view leaves that view in place',
+      [
+        [0, 'Explore'],
+        [1500, 'Explore visit'],
+        [1505, 'Home'],
+        [3005, 'Home visit'],
+        [3010, 'Explore'],
+      ],
+      ['Explore', 'Explore visit', 'Home', 'Home visit', 'Explore'],
+    ],
+    [
+      'a visit report within the windows of the last route view is dropped without moving them',
+      [
+        [0, 'Explore'],
+        [1500, 'Home'],
+        [1700, 'Explore visit'],
+        [2100, 'Chat'],
+        [2300, 'Chat visit'],
+        [3200, 'Chat visit'],
+      ],
+      ['Explore', 'Home', 'Chat', 'Chat visit'],
     ],
   ])('%s', async (_case, steps, expected) => {
     const { service, sent } = loadPostHog();

@@ -43,20 +43,35 @@ function screenOf(properties: AnalyticsProperties): string {
   return typeof screen === 'string' ? screen : '';
 }
 
-/** Drops a screen event that repeats the last screen within 1000 ms or follows any within 500 ms. */
-function passesScreenFilters(eventName: string, screen: string): boolean {
+/**
+ * A screen's visit-length report, sent as a screen event of the screen being left just before the
+ * navigation reports the next one.
+ */
+function isVisitReport(properties: AnalyticsProperties): boolean {
+  return 'screen_duration_ms' in properties;
+}
+
+/**
+ * Drops a screen event that repeats the last screen within 1000 ms or follows any within 500 ms.
+ * Only the navigation's own screen views move the windows: a visit report that did so would drop
+ * the view of the screen the user goes to next, on every departure from a screen that reports its
+ * visit length.
+ */
+function passesScreenFilters(eventName: string, screen: string, visitReport: boolean): boolean {
   const now = Date.now();
   if (screen === lastScreenName && now - lastScreenTime < SAME_SCREEN_WINDOW_MS) {
     console.log('[PostHog] ⏭️ Debounced duplicate screen event for', screen);
     return false;
   }
-  lastScreenName = screen;
-  lastScreenTime = now;
+  if (!visitReport) {
+    lastScreenName = screen;
+    lastScreenTime = now;
+  }
   if (now - lastSentScreenTime < ANY_SCREEN_WINDOW_MS) {
     console.log('[PostHog] ⏭️ Debounced general event:', eventName);
     return false;
   }
-  lastSentScreenTime = now;
+  if (!visitReport) lastSentScreenTime = now;
   return true;
 }
 
@@ -72,7 +87,9 @@ async function sendToPostHog(eventName: string, properties: AnalyticsProperties)
     }
     console.log('[PostHog] ✅ SENDING: ', eventName, propertyNames(properties));
     const screen = screenOf(properties);
-    if (isScreenEvent(eventName) && !passesScreenFilters(eventName, screen)) return;
+    if (isScreenEvent(eventName) && !passesScreenFilters(eventName, screen, isVisitReport(properties))) {
+      return;
+    }
     const outgoing = { ...superProperties, ...properties };
     const sdk = client;
     if (!sdk) {
