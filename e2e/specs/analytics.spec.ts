@@ -187,3 +187,29 @@ test('leaving a screen that tracks its time sends its duration, then the next sc
     view('Explore'),
   ]);
 });
+
+test('loading lazy chunks on a start and a Chat visit reports no exception', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  await openOnExplore(page, appUrl);
+  await page.waitForTimeout(700);
+  await switchTab(page, 'chat');
+  await expect(page.locator('[data-testid="screen-chat"]')).toBeVisible();
+  await page.waitForTimeout(700);
+  await setPageVisible(page, false);
+
+  // The Chat view arriving means the queue holding anything captured before it was sent too.
+  await expect
+    .poll(
+      async () =>
+        (await stack.admin.events())
+          .filter((event) => event.event === '$screen')
+          .map((event) => event.properties.$screen_name),
+      { timeout: 20_000 },
+    )
+    .toContain('Chat');
+  const exceptions = (await stack.admin.events()).filter((event) => event.event === '$exception');
+  expect(exceptions.map((event) => event.properties.$exception_list)).toEqual([]);
+});
