@@ -19,17 +19,17 @@ function flatten(table: Texts, prefix = ''): [string, string][] {
 const placeholders = (text: string): string[] => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 /**
- * A table as the app gets it: bundled, or from its loader line. Jest runs without dynamic
- * imports, so a lazily loaded table is read from its file, and its loader line is checked to
- * point at that file.
+ * A table as the app gets it: bundled, or through its loader line, which must load the table's own
+ * file.
  */
-function tableOf(code: TableRule['code']): TranslationTable {
+async function tableOf(code: TableRule['code']): Promise<TranslationTable> {
   const bundled = resources[code]?.translation;
   if (bundled) return bundled;
   const load = tableLoaders[code];
   if (!load) throw new Error(`no table is registered for ${code}`);
-  expect(String(load)).toMatch(new RegExp(`import\\(['"]\\./locales/${code}['"]\\)`));
-  return (require(`./${code}`) as { default: TranslationTable }).default;
+  const table = (await load()).default;
+  expect(table).toBe((require(`./${code}`) as { default: TranslationTable }).default);
+  return table;
 }
 
 const english = flatten(en);
@@ -37,8 +37,8 @@ const englishText = new Map(english);
 
 describe.each(tableRules.map((rule) => [rule.code, rule] as const))('the %s table', (_code, rule) => {
   let texts: [string, string][];
-  beforeAll(() => {
-    texts = flatten(tableOf(rule.code));
+  beforeAll(async () => {
+    texts = flatten(await tableOf(rule.code));
   });
 
   test('holds the English keys in the English order, with the same placeholders', () => {
@@ -67,8 +67,8 @@ describe.each(tableRules.map((rule) => [rule.code, rule] as const))('the %s tabl
 
   const { regional } = rule;
   if (regional) {
-    test(`equals ${regional.base} outside its listed differences and differs at each`, () => {
-      const base = new Map(flatten(tableOf(regional.base)));
+    test(`equals ${regional.base} outside its listed differences and differs at each`, async () => {
+      const base = new Map(flatten(await tableOf(regional.base)));
       const differing = texts.filter(([key, text]) => text !== base.get(key)).map(([key]) => key);
       expect(differing.sort()).toEqual([...regional.differences].sort());
     });
@@ -83,8 +83,7 @@ describe('looked up through the engine', () => {
   test.each(tableRules.map((rule) => rule.code))(
     '%s fills names unescaped and the addresses from the settings',
     async (code) => {
-      const table = tableOf(code);
-      i18n.addResourceBundle(code, 'translation', table);
+      const table = await tableOf(code);
       await i18n.changeLanguage(code);
       expect(i18n.language).toBe(code);
       expect(i18n.t('tabs.home')).toBe(table.tabs.home);
