@@ -1,24 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import type { LikedEpisode } from '@/services/supabase';
 import { useMainStore } from '@/store/mainStore';
-import { Colors, Spacing } from '@/theme';
 
-import { EmptyListState } from './components/EmptyListState';
 import { FavoriteRow } from './components/FavoriteRow';
-import { ListScreenHeader } from './components/ListScreenHeader';
+import { ListScreen } from './components/ListScreen';
 import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer liked, newest first. */
 export default function FavoritesScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const likedEpisodes = useMainStore((state) => state.likedEpisodes);
   const toggleLikeEpisode = useMainStore((state) => state.toggleLikeEpisode);
@@ -39,33 +35,19 @@ export default function FavoritesScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen} testID="screen-favorites">
-      <ListScreenHeader title={t('profile.favorites')} onBack={navigation.goBack} topInset={insets.top} />
-      {rows.length === 0 ? (
-        <EmptyListState
-          icon="heart-outline"
-          title={t('favorites.empty_title')}
-          subtitle={t('favorites.empty_subtitle')}
-          buttonLabel={t('favorites.explore')}
-          onPress={() => navigation.popTo('MainTabs')}
-        />
-      ) : (
-        <FlatList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={(item) => item.id}
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing.lg }]}
-          initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          removeClippedSubviews
-        />
-      )}
-    </View>
+    <ListScreen
+      testID="screen-favorites"
+      header={{ title: t('profile.favorites'), onBack: navigation.goBack }}
+      empty={{
+        icon: 'heart-outline',
+        title: t('favorites.empty_title'),
+        subtitle: t('favorites.empty_subtitle'),
+        buttonLabel: t('favorites.explore'),
+        onPress: () => navigation.popTo('MainTabs'),
+      }}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.id}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  list: { padding: Spacing.lg },
-});
