@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation';
 import type { LikedEpisode } from '@/services/supabase';
 import { useMainStore } from '@/store/mainStore';
 
-import { FavoriteRow } from './components/FavoriteRow';
+import { EpisodeRow } from './components/EpisodeRow';
 import { ListScreen } from './components/ListScreen';
 import { newestFirst } from './episodeRows';
 
@@ -30,7 +30,7 @@ export default function FavoritesScreen(): React.JSX.Element {
   );
   const unlike = useCallback((id: string) => void toggleLikeEpisode(id), [toggleLikeEpisode]);
   const renderItem: ListRenderItem<LikedEpisode> = useCallback(
-    ({ item }) => <FavoriteRow episode={item} onOpen={open} onUnlike={unlike} />,
+    ({ item }) => <EpisodeRow kind="liked" episode={item} onOpen={open} onRemove={unlike} />,
     [open, unlike],
   );
 

@@ -9,8 +9,8 @@ import type { RootStackParamList } from '@/navigation';
 import { useMainStore, type HeldSavedEpisode } from '@/store/mainStore';
 import { Spacing } from '@/theme';
 
+import { EpisodeRow } from './components/EpisodeRow';
 import { ListScreen } from './components/ListScreen';
-import { SavedRow } from './components/SavedRow';
 import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer saved, newest first. */
@@ -34,7 +34,7 @@ export default function LibraryScreen(): React.JSX.Element {
   );
   const unsave = useCallback((id: string) => void toggleSaveEpisode(id), [toggleSaveEpisode]);
   const renderItem: ListRenderItem<HeldSavedEpisode> = useCallback(
-    ({ item }) => <SavedRow episode={item} onOpen={open} onUnsave={unsave} />,
+    ({ item }) => <EpisodeRow kind="saved" episode={item} onOpen={open} onRemove={unsave} />,
     [open, unsave],
   );
 
