@@ -1,11 +1,11 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { SafeImage } from '@/components/SafeImage';
 import { useTranslation } from '@/i18n';
 import type { StoreCharacter } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
+import { CharacterTile } from '../../series/components/CharacterTile';
 import { WINDOW_HEIGHT } from '../reelLayout';
 
 interface CharacterPickerSheetProps {
@@ -13,37 +13,6 @@ interface CharacterPickerSheetProps {
   characters: StoreCharacter[];
   onClose: () => void;
   onSelect: (character: StoreCharacter) => void;
-}
-
-function CharacterCard({ character, onPress }: { character: StoreCharacter; onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={character.name}
-      testID={`character-card-${character.id}`}
-    >
-      <View style={styles.avatarWrap}>
-        {character.avatar ? (
-          <SafeImage source={{ uri: character.avatar }} style={styles.avatar} resizeMode="cover" />
-        ) : (
-          <View style={[styles.avatar, styles.avatarEmpty]}>
-            <Icon name="person" size={30} color={Colors.textSecondary} />
-          </View>
-        )}
-        <View style={styles.onlineRing}>
-          <View style={styles.onlineDot} />
-        </View>
-      </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {character.name}
-      </Text>
-      <Text style={styles.series} numberOfLines={1}>
-        {character.seriesTitle}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** A bottom sheet with the characters of one series, three to a row. */
@@ -72,15 +41,15 @@ export function CharacterPickerSheet({ visible, characters, onClose, onSelect }:
             numColumns={3}
             columnWrapperStyle={styles.row}
             contentContainerStyle={styles.grid}
-            renderItem={({ item }) => <CharacterCard character={item} onPress={() => onSelect(item)} />}
+            renderItem={({ item }) => (
+              <CharacterTile kind="picker" character={item} onPress={() => onSelect(item)} />
+            )}
           />
         </View>
       </View>
     </Modal>
   );
 }
-
-const AVATAR = 64;
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
@@ -118,19 +87,4 @@ const styles = StyleSheet.create({
   },
   grid: { paddingHorizontal: Spacing.lg },
   row: { gap: 12, marginBottom: Spacing.lg },
-  card: { width: '30%', alignItems: 'center' },
-  avatarWrap: { width: AVATAR, height: AVATAR, marginBottom: Spacing.sm },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  avatarEmpty: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surfaceLight },
-  onlineRing: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    padding: 2,
-    borderRadius: 8,
-    backgroundColor: Colors.surface,
-  },
-  onlineDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#4CAF50' },
-  name: { color: Colors.textPrimary, fontSize: FontSize.sm, fontWeight: '600' },
-  series: { color: Colors.textSecondary, fontSize: FontSize.xs },
 });
