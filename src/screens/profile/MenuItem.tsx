@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
+import { BorderRadius, Colors, FontSize } from '@/theme';
+
+import { MenuRow } from './MenuRow';
 
 export interface MenuItemProps {
   icon: IconName;
@@ -14,10 +16,8 @@ export interface MenuItemProps {
 export function MenuItem({ icon, label, onPress, rightText, iconColor }: MenuItemProps) {
   const hasRightText = rightText !== undefined && rightText !== '';
   return (
-    <Pressable
-      style={styles.row}
+    <MenuRow
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hasRightText ? `Actualmente: ${rightText}` : undefined}
     >
@@ -26,19 +26,11 @@ export function MenuItem({ icon, label, onPress, rightText, iconColor }: MenuIte
       </View>
       <Text style={styles.label}>{label}</Text>
       {hasRightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
-      <Icon name="chevron-right" size="md" color={Colors.textTertiary} />
-    </Pressable>
+    </MenuRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    paddingVertical: Spacing.md,
-    paddingHorizontal: Spacing.lg,
-  },
   iconBox: {
     width: 36,
     height: 36,

@@ -16,18 +16,10 @@ import { useMainStore } from '@/store/mainStore';
 import { Colors, FontSize, Spacing } from '@/theme';
 
 import { MenuItem } from './MenuItem';
+import { MenuSection } from './MenuSection';
 import { supportMailAddress } from './supportMail';
 
 const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.velmorine';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 export default function ProfileScreen(): React.JSX.Element {
   const { t } = useTranslation();
@@ -142,7 +134,7 @@ export default function ProfileScreen(): React.JSX.Element {
       <ScrollView
         contentContainerStyle={{ paddingTop: insets.top + Spacing.lg, paddingBottom: Spacing.xxxxl }}
       >
-        <Section title={t('profile.my_content')}>
+        <MenuSection style={styles.section} title={t('profile.my_content')}>
           <MenuItem
             icon="heart"
             label={t('profile.favorites')}
@@ -164,8 +156,8 @@ export default function ProfileScreen(): React.JSX.Element {
             iconColor={Colors.textPrimary}
             onPress={() => navigation.navigate('Library')}
           />
-        </Section>
-        <Section title={t('profile.preferences')}>
+        </MenuSection>
+        <MenuSection style={styles.section} title={t('profile.preferences')}>
           <MenuItem
             icon="translate"
             label={t('profile.language')}
@@ -179,8 +171,8 @@ export default function ProfileScreen(): React.JSX.Element {
             iconColor={Colors.textPrimary}
             onPress={() => void handleToggleNotifications()}
           />
-        </Section>
-        <Section title={t('profile.support')}>
+        </MenuSection>
+        <MenuSection style={styles.section} title={t('profile.support')}>
           <MenuItem
             icon="help-circle-outline"
             label={t('profile.help_support')}
@@ -199,7 +191,7 @@ export default function ProfileScreen(): React.JSX.Element {
             iconColor={Colors.textPrimary}
             onPress={() => navigation.navigate('Settings')}
           />
-        </Section>
+        </MenuSection>
         <Text style={styles.version}>{t('common.version', { version })}</Text>
       </ScrollView>
     </View>
@@ -209,13 +201,5 @@ export default function ProfileScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   section: { marginBottom: Spacing.xl },
-  sectionTitle: {
-    paddingHorizontal: Spacing.lg,
-    marginBottom: Spacing.sm,
-    fontSize: FontSize.sm,
-    fontWeight: '600',
-    color: Colors.textTertiary,
-  },
-  sectionBody: { backgroundColor: Colors.surface },
   version: { textAlign: 'center', fontSize: FontSize.sm, color: Colors.textTertiary },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { Icon, type IconName } from '@/components/Icon';
-import { Colors, FontSize, Spacing } from '@/theme';
+import { Colors } from '@/theme';
+
+import { MenuRow } from '../profile/MenuRow';
+import { ItemTexts } from './ItemTexts';
 
 export interface SettingsItemProps {
   icon: IconName;
@@ -13,28 +14,10 @@ export interface SettingsItemProps {
 }
 
 export function SettingsItem({ icon, label, onPress, danger = false, subtitle, testID }: SettingsItemProps) {
-  const tint = danger ? Colors.error : Colors.textSecondary;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Icon name={icon} size={22} color={tint} />
-      <View style={styles.texts}>
-        <Text style={[styles.label, danger && { color: Colors.error }]}>{label}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
-      <Icon name="chevron-right" size="md" color={Colors.textTertiary} />
-    </Pressable>
+    <MenuRow onPress={onPress} testID={testID}>
+      <Icon name={icon} size={22} color={danger ? Colors.error : Colors.textSecondary} />
+      <ItemTexts label={label} subtitle={subtitle} danger={danger} />
+    </MenuRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    paddingVertical: Spacing.md,
-    paddingHorizontal: Spacing.lg,
-  },
-  texts: { flex: 1 },
-  label: { fontSize: FontSize.md, color: Colors.textPrimary },
-  subtitle: { marginTop: 2, fontSize: FontSize.sm, color: Colors.textSecondary },
-});

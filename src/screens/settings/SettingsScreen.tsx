@@ -18,8 +18,11 @@ import {
 import { clearAllCache, getCacheSizeInfo, triggerHapticFeedback, type CacheSizeInfo } from '@/services/cache';
 import { Colors, FontSize, Spacing } from '@/theme';
 
+import { menuRowStyles } from '../profile/MenuRow';
+import { MenuSection } from '../profile/MenuSection';
 import { CacheToast, type ToastKind } from './CacheToast';
 import { ClearCacheSheet } from './ClearCacheSheet';
+import { ItemTexts } from './ItemTexts';
 import { requestAccountDeletion } from './requestAccountDeletion';
 import { SettingsItem } from './SettingsItem';
 
@@ -29,15 +32,6 @@ const DELETION_FAILED = 'Your account could not be deleted. Please try again.';
 
 function legalPage(path: '/privacy' | '/terms'): string {
   return `${getSetting('WEBSITE_URL').replace(/\/+$/, '')}${path}`;
-}
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
 }
 
 export default function SettingsScreen(): React.JSX.Element {
@@ -149,13 +143,10 @@ export default function SettingsScreen(): React.JSX.Element {
         <Text style={styles.title}>{t('settings.title')}</Text>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxxxl }}>
-        <Section title={t('settings.general')}>
-          <View style={styles.row}>
+        <MenuSection style={styles.section} title={t('settings.general')}>
+          <View style={menuRowStyles.row}>
             <Icon name="message-circle" size={22} color={Colors.textSecondary} />
-            <View style={styles.rowTexts}>
-              <Text style={styles.rowLabel}>{t('aiConsent.settingsTitle')}</Text>
-              <Text style={styles.rowSubtitle}>{t('aiConsent.settingsDescription')}</Text>
-            </View>
+            <ItemTexts label={t('aiConsent.settingsTitle')} subtitle={t('aiConsent.settingsDescription')} />
             <Switch
               value={consent === 'granted'}
               onValueChange={(on) => void handleAIConsentToggle(on)}
@@ -171,8 +162,8 @@ export default function SettingsScreen(): React.JSX.Element {
             onPress={openSheet}
             testID="settings-cache-row"
           />
-        </Section>
-        <Section title={t('settings.legal')}>
+        </MenuSection>
+        <MenuSection style={styles.section} title={t('settings.legal')}>
           <SettingsItem
             icon="shield-check-outline"
             label={t('settings.privacy_policy')}
@@ -183,8 +174,8 @@ export default function SettingsScreen(): React.JSX.Element {
             label={t('settings.terms_of_use')}
             onPress={() => openPage('/terms', t('settings.terms_of_use'))}
           />
-        </Section>
-        <Section title={t('settings.account')}>
+        </MenuSection>
+        <MenuSection style={styles.section} title={t('settings.account')}>
           <SettingsItem
             icon="delete-outline"
             label={t('settings.delete_account')}
@@ -192,7 +183,7 @@ export default function SettingsScreen(): React.JSX.Element {
             danger
             onPress={handleDeleteAccount}
           />
-        </Section>
+        </MenuSection>
       </ScrollView>
       <WebViewModal
         visible={page.shown}
@@ -223,22 +214,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FontSize.xl, fontWeight: '700', color: Colors.textPrimary },
   section: { marginTop: Spacing.xl },
-  sectionTitle: {
-    paddingHorizontal: Spacing.lg,
-    marginBottom: Spacing.sm,
-    fontSize: FontSize.sm,
-    fontWeight: '600',
-    color: Colors.textTertiary,
-  },
-  sectionBody: { backgroundColor: Colors.surface },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    paddingVertical: Spacing.md,
-    paddingHorizontal: Spacing.lg,
-  },
-  rowTexts: { flex: 1 },
-  rowLabel: { fontSize: FontSize.md, color: Colors.textPrimary },
-  rowSubtitle: { marginTop: 2, fontSize: FontSize.sm, color: Colors.textSecondary },
 });
