@@ -33,17 +33,17 @@ describe('readCallbackParams', () => {
     expect(readCallbackParams(address)).toEqual(expected);
   });
 
-  it('logs whether tokens came, never the tokens', () => {
+  it('logs which parameters came, never their values', () => {
     readCallbackParams(
-      'velmorine://auth/callback#access_token=secret-token&refresh_token=secret-refresh&state=s',
+      'velmorine://auth/callback#access_token=secret-token&refresh_token=secret-refresh&state=secret-state',
     );
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret');
     expect(console.log).toHaveBeenCalledWith('[Supabase] Parsed from URL:', {
       accessToken: true,
       refreshToken: true,
-      expiresIn: null,
-      state: 's',
+      expiresIn: false,
+      state: true,
     });
   });
 

@@ -33,13 +33,13 @@ function queryAndFragment(address: string): { query: string; fragment: string } 
   return { query: queryAt < 0 ? '' : beforeHash.slice(queryAt + 1), fragment };
 }
 
-/** What the log may say about the parameters: whether tokens came, never the tokens. */
+/** What the log may say about the parameters: which of them came, never a value from the address. */
 function loggable(params: CallbackParams): Record<string, unknown> {
   return {
     accessToken: params.accessToken !== null,
     refreshToken: params.refreshToken !== null,
-    expiresIn: params.expiresIn,
-    state: params.state,
+    expiresIn: params.expiresIn !== null,
+    state: params.state !== null,
   };
 }
 

@@ -25,7 +25,7 @@ export async function signInWithGoogleOAuth(redirectTo: string = OAUTH_REDIRECT)
     const state = Crypto.randomUUID().toLowerCase();
     await keyValueStore.setItem(OAUTH_STATE_KEY, state);
     const oauthUrl = authorizeAddress(redirectTo, state);
-    log.info('Generated OAuth URL:', oauthUrl);
+    log.info('Generated OAuth URL:', addressWithoutParams(oauthUrl));
     return { success: true, oauthUrl, error: null };
   } catch (failure) {
     log.error('Error generating OAuth URL:', errorMessage(failure));
