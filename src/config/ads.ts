@@ -3,8 +3,11 @@ import { getSetting, type BuildSettingKey } from './settings';
 export type AdPlatform = 'ios' | 'android';
 export type AdUnitFormat = 'interstitial' | 'rewarded' | 'banner' | 'mrec' | 'native' | 'appOpen';
 
-/** Rewarded unit of the app's own ad account, used on Android when the build names none. */
-const ANDROID_DEFAULT_REWARDED_AD_UNIT = '3f1c7a9e5b2d4860';
+/**
+ * Rewarded unit of the app's own ad account, used on Android when the build names none. It is
+ * set when the app is built, beside the other ad settings.
+ */
+const ANDROID_DEFAULT_REWARDED_AD_UNIT = getSetting('APPLOVIN_ANDROID_DEFAULT_REWARDED_AD_UNIT');
 
 function iosUnit(key: BuildSettingKey): string | undefined {
   return getSetting(key) || undefined;

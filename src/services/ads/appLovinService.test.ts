@@ -98,9 +98,16 @@ describe('ad units', () => {
     expect(loads()).toEqual([]);
   });
 
-  it('Android falls back to the built-in rewarded unit; iOS has none', async () => {
-    const android = loadAds({ ...UNITS, APPLOVIN_ANDROID_REWARDED_AD_UNIT: '' }, 'android').ads;
-    expect(android.getAdUnitId('rewarded')).toMatch(/^[0-9a-f]{16}$/);
+  it("Android falls back to the account's default rewarded unit; iOS has none", async () => {
+    const android = loadAds(
+      {
+        ...UNITS,
+        APPLOVIN_ANDROID_REWARDED_AD_UNIT: '',
+        APPLOVIN_ANDROID_DEFAULT_REWARDED_AD_UNIT: '0123456789abcdef',
+      },
+      'android',
+    ).ads;
+    expect(android.getAdUnitId('rewarded')).toBe('0123456789abcdef');
     const ios = loadAds({ ...UNITS, APPLOVIN_IOS_REWARDED_AD_UNIT: '' }).ads;
     expect(ios.getAdUnitId('rewarded')).toBeNull();
     expect(await ios.loadRewardedAd()).toBe(false);
