@@ -1,8 +1,9 @@
 /** Unit and integration tests; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  // Integration suites talk to a local stack in a child process; give them room on a busy machine.
-  testTimeout: 20_000,
+  // A test's first load of the app's module graph is transformed cold on a fresh machine while the
+  // other workers do the same, and integration suites talk to a local stack in a child process.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/test/setup/nativeMocks.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
