@@ -17,8 +17,6 @@ interface Session {
 const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 
-jest.setTimeout(20_000);
-
 const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
 if (databases.length === 1) {
   console.warn('[LocalStack] PostgreSQL 15 binaries not found: the contract runs on PGlite only');

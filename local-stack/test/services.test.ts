@@ -3,8 +3,6 @@ import { gzipSync } from 'node:zlib';
 
 import { installStackFetch, useLocalStack } from '@test/support/localStack';
 
-jest.setTimeout(20_000);
-
 const BACKEND = 'https://velmorine-local.supabase.co';
 const ROUTER = 'https://openrouter.velmorine.localhost/api/v1/chat/completions';
 

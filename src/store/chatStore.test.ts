@@ -10,7 +10,6 @@ jest.mock('@/platform/vibration/vibration', () => jest.requireActual('@/platform
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
-jest.setTimeout(30_000);
 
 const UUID = /^[0-9a-f-]{36}$/;
 

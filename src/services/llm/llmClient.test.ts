@@ -15,7 +15,6 @@ import type { HistoryMessage, PromptCharacter } from './types';
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
-jest.setTimeout(20_000);
 
 const MIRA: PromptCharacter = {
   name: 'Mira Vale',

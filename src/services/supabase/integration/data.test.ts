@@ -5,7 +5,6 @@ import { everythingLogged, quietConsole, startApp } from './appHarness';
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
-jest.setTimeout(20_000);
 
 const S1 = '00000000-0000-4000-8000-000000000001';
 const S2 = '00000000-0000-4000-8000-000000000002';

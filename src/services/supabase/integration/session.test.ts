@@ -5,7 +5,6 @@ import { BACKEND_URL, everythingLogged, quietConsole, startApp, subjectOf } from
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
-jest.setTimeout(20_000);
 
 const KEYS = [
   'supabase_auth_token',
