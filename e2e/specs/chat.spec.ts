@@ -215,7 +215,8 @@ test.describe('chat', () => {
     await page.reload();
     await goToChatTab(page);
     await page.getByTestId('open-conversations').click();
-    await page.getByText(name).first().click();
+    // The deck stays mounted under the list and may show the same character: pick the list's row.
+    await page.getByTestId('conversations-list').getByText(name).first().click();
     await expect(messagesOf(page, 'assistant').nth(1)).toContainText('Tell me more?');
     await expect(messagesOf(page, 'user')).toHaveCount(1);
   });
