@@ -24,8 +24,13 @@ export async function switchLanguage(target: Target): Promise<number | undefined
   try {
     await closeRecommendation(page);
     await page.locator('[data-testid="tab-profile"]').tap();
+    // Profile's code is fetched on its first visit: wait for the row rather than look once.
     const row = page.getByText(LANGUAGE_ROW_TEXT, { exact: true }).first();
-    if (!(await row.isVisible({ timeout: 5000 }).catch(() => false))) return undefined;
+    const shown = await row.waitFor({ state: 'visible', timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return undefined;
     await row.tap();
     const option = page.locator(`[data-testid="language-option-${LANGUAGE_CODE}"]`);
     await option.waitFor({ timeout: 10_000 });

@@ -45,16 +45,17 @@ export function installProbe({ firstFrameSelector }: ProbeOptions): void {
       state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
+  const homeLabel = () => document.querySelector('[data-testid="tab-home"]')?.textContent ?? null;
+  // Taken as the finger goes down, before the app handles the touch: a label that changes within
+  // the same task is still seen as changed.
+  let labelAtTap: string | null = null;
   const tapped = (event: Event) => {
     state.lastTap = event.timeStamp;
     state.labelRedrawn = undefined;
+    labelAtTap = homeLabel();
   };
   document.addEventListener('pointerdown', tapped, true);
   document.addEventListener('touchstart', tapped, true);
-
-  const homeLabel = () => document.querySelector('[data-testid="tab-home"]')?.textContent ?? null;
-  let labelAtTap: string | null = null;
-  let tapSeen: number | undefined;
 
   const countPlayers = () => document.querySelectorAll('iframe[src*="/vod/"]').length;
 
@@ -72,14 +73,7 @@ export function installProbe({ firstFrameSelector }: ProbeOptions): void {
       };
       channel.port2.postMessage(null);
     }
-    if (state.lastTap !== tapSeen) {
-      tapSeen = state.lastTap;
-      labelAtTap = homeLabel();
-    } else if (
-      state.lastTap !== undefined &&
-      state.labelRedrawn === undefined &&
-      homeLabel() !== labelAtTap
-    ) {
+    if (state.lastTap !== undefined && state.labelRedrawn === undefined && homeLabel() !== labelAtTap) {
       state.labelRedrawn = time;
     }
     if (state.recordFrames) {

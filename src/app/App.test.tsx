@@ -22,7 +22,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a screen that throws shows the fallback; its button only raises the restart alert', async () => {
+test('a screen that throws shows the fallback, reported with its component stack; its button only raises the restart alert', async () => {
+  const { PostHog } = jest.requireActual<typeof import('posthog-react-native')>('posthog-react-native');
+  const reported = jest.spyOn(PostHog.prototype, 'captureException').mockImplementation(() => undefined);
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
 
@@ -34,6 +36,9 @@ test('a screen that throws shows the fallback; its button only raises the restar
     screen.getByText("The app encountered an unexpected error. We've been notified and are working on it."),
   ).toBeTruthy();
   expect(screen.queryByText('Explore failed to draw')).toBeNull();
+  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Explore failed to draw' }), {
+    $exception_component_stack: expect.stringContaining('MainTree'),
+  });
 
   const alert = jest.spyOn(require('react-native').Alert, 'alert');
   fireEvent.press(screen.getByText('Refresh App'));

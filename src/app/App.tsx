@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { PostHogErrorBoundary, PostHogProvider } from 'posthog-react-native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +10,10 @@ import { Colors } from '@/theme';
 
 import { PostHogFallbackComponent } from './CrashFallback';
 import { PostHogClientInitializer } from './PostHogClientInitializer';
-import { POSTHOG_OPTIONS, POSTHOG_PROJECT_KEY } from './postHogOptions';
+import { afterFirstPaint } from './postHog/afterFirstPaint';
+import { startPostHogClient } from './postHog/appPostHogClient';
+import { CrashGuard } from './postHog/CrashGuard';
+import { PostHogClientProvider } from './postHog/PostHogClientProvider';
 import { scheduleImagePreloads } from './root/imagePreloads';
 import { createScreenTracker, navigationRef } from './root/screenTracking';
 import { handleSplashFinish } from './root/splashFinish';
@@ -53,18 +55,21 @@ export default function App(): React.JSX.Element {
   useRootStartup();
 
   useEffect(() => {
-    if (!showingSplash) scheduleImagePreloads();
+    if (showingSplash) return;
+    scheduleImagePreloads();
+    // The analytics SDK is not needed to draw the first screen: it is fetched once that is on screen.
+    afterFirstPaint(startPostHogClient);
   }, [showingSplash]);
 
   return (
     <View style={styles.root} testID="app-root">
-      <PostHogProvider projectToken={POSTHOG_PROJECT_KEY} options={POSTHOG_OPTIONS} autocapture={false}>
+      <PostHogClientProvider>
         <PostHogClientInitializer>
-          <PostHogErrorBoundary fallback={PostHogFallbackComponent}>
+          <CrashGuard fallback={PostHogFallbackComponent}>
             {showingSplash ? <SplashTree onFinish={onSplashFinish} /> : <MainTree />}
-          </PostHogErrorBoundary>
+          </CrashGuard>
         </PostHogClientInitializer>
-      </PostHogProvider>
+      </PostHogClientProvider>
       <AlertHost />
     </View>
   );
