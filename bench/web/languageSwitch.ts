@@ -24,7 +24,7 @@ export async function switchLanguage(target: Target): Promise<number | undefined
   try {
     await closeRecommendation(page);
     await page.locator('[data-testid="tab-profile"]').tap();
-    // Profile's code is fetched on its first visit: wait for the row rather than look once.
+    // Profile draws its rows after the tab switch: wait for the row rather than look once.
     const row = page.getByText(LANGUAGE_ROW_TEXT, { exact: true }).first();
     const shown = await row.waitFor({ state: 'visible', timeout: 10_000 }).then(
       () => true,

@@ -1,43 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator, navigationTheme } from '@/navigation';
+import { navigationTheme } from '@/navigation/navigationTheme';
 import { AlertHost } from '@/platform/alerts';
 import { Colors } from '@/theme';
 
 import { PostHogFallbackComponent } from './CrashFallback';
+import { MainTreeSlot } from './MainTreeSlot';
 import { PostHogClientInitializer } from './PostHogClientInitializer';
 import { afterFirstPaint } from './postHog/afterFirstPaint';
 import { startPostHogClient } from './postHog/appPostHogClient';
 import { CrashGuard } from './postHog/CrashGuard';
 import { PostHogClientProvider } from './postHog/PostHogClientProvider';
 import { scheduleImagePreloads } from './root/imagePreloads';
-import { createScreenTracker, navigationRef } from './root/screenTracking';
 import { handleSplashFinish } from './root/splashFinish';
 import { SplashScreen } from './splash/SplashScreen';
+import { useMainTree } from './useMainTree';
 import { useRootStartup } from './useRootStartup';
 
 LogBox.ignoreLogs(['ViewPropTypes', 'ColorPropType']);
-
-function MainTree(): React.JSX.Element {
-  const tracker = useMemo(createScreenTracker, []);
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={tracker.onReady}
-        onStateChange={tracker.onStateChange}
-      >
-        <StatusBar style="light" />
-        <RootNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
 
 function SplashTree({ onFinish }: { onFinish: () => unknown }): React.JSX.Element {
   return (
@@ -54,19 +37,22 @@ export default function App(): React.JSX.Element {
 
   useRootStartup();
 
+  const mainTree = useMainTree();
+  const mainTreeShown = !showingSplash && mainTree !== undefined && 'Tree' in mainTree;
+
   useEffect(() => {
-    if (showingSplash) return;
+    if (!mainTreeShown) return;
     scheduleImagePreloads();
     // The analytics SDK is not needed to draw the first screen: it is fetched once that is on screen.
     afterFirstPaint(startPostHogClient);
-  }, [showingSplash]);
+  }, [mainTreeShown]);
 
   return (
     <View style={styles.root} testID="app-root">
       <PostHogClientProvider>
         <PostHogClientInitializer>
           <CrashGuard fallback={PostHogFallbackComponent}>
-            {showingSplash ? <SplashTree onFinish={onSplashFinish} /> : <MainTree />}
+            {showingSplash ? <SplashTree onFinish={onSplashFinish} /> : <MainTreeSlot load={mainTree} />}
           </CrashGuard>
         </PostHogClientInitializer>
       </PostHogClientProvider>
