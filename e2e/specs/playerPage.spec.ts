@@ -39,3 +39,41 @@ test('the player page plays its video, posts ready and play, and obeys posted co
       ['unmute', null, 'message'],
     ]);
 });
+
+test('a pause that cuts a start short leaves the page paused with its sound as it was', async ({
+  page,
+  appUrl,
+}) => {
+  // The video's data is held back, so the start is still waiting for it when the pause comes.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/vod/viLocalCheck02/mp4/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl);
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.allow = 'autoplay; fullscreen';
+    frame.src = 'https://video.velmorine.localhost/vod/viLocalCheck02#hide-title;loop';
+    document.body.appendChild(frame);
+  });
+  const frameOf = () => page.frames().find((f) => f.url().includes('/vod/viLocalCheck02'));
+  await expect.poll(() => frameOf() !== undefined).toBe(true);
+  const player = frameOf()!;
+  await player.waitForFunction(() => 'player' in window);
+  await player.evaluate(() => {
+    const commands = (window as unknown as { player: Record<string, () => void> }).player;
+    commands.play();
+    commands.pause();
+  });
+  release();
+  const video = () =>
+    player.evaluate(() => {
+      const element = document.getElementById('video') as HTMLVideoElement;
+      return { readyState: element.readyState, paused: element.paused, muted: element.muted };
+    });
+  await expect.poll(async () => (await video()).readyState).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(500);
+  expect(await video()).toMatchObject({ paused: true, muted: false });
+});

@@ -29,14 +29,19 @@ function videoHost(controls: Controls) {
         command?: string;
         value?: unknown;
         via?: string;
+        load?: string;
+        seq?: number;
       };
-      controls.playerCommands.push({
-        at: new Date().toISOString(),
-        videoId: String(body.videoId ?? ''),
-        command: String(body.command ?? ''),
-        value: body.value ?? null,
-        via: body.via === 'script' ? 'script' : 'message',
-      });
+      controls.recordPlayerCommand(
+        {
+          at: new Date().toISOString(),
+          videoId: String(body.videoId ?? ''),
+          command: String(body.command ?? ''),
+          value: body.value ?? null,
+          via: body.via === 'script' ? 'script' : 'message',
+        },
+        { load: String(body.load ?? ''), seq: Number(body.seq) || 0 },
+      );
       return json(200, { ok: true });
     }
     if (/^\/vod\/[^/]+\/mp4\/[^/]+\.mp4$/.test(path)) return sampleVideo(request);

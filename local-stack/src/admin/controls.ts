@@ -55,6 +55,7 @@ export class Controls {
   playerCommands: PlayerCommand[] = [];
   backendDown = false;
   private nextId = 1;
+  private playerCommandTurns = new WeakMap<PlayerCommand, { load: string; seq: number }>();
 
   addFault(spec: FaultSpec): Fault {
     const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
@@ -76,6 +77,20 @@ export class Controls {
       this.faults = this.faults.filter((f) => f !== fault);
     }
     return fault;
+  }
+
+  /**
+   * Logs a command a player page ran. `load` names one load of a page and `seq` counts its
+   * commands; a command that arrives after a later one of the same load goes in before it.
+   */
+  recordPlayerCommand(command: PlayerCommand, turn: { load: string; seq: number }): void {
+    this.playerCommandTurns.set(command, turn);
+    const later = this.playerCommands.findIndex((other) => {
+      const otherTurn = this.playerCommandTurns.get(other);
+      return otherTurn?.load === turn.load && otherTurn.seq > turn.seq;
+    });
+    if (later === -1) this.playerCommands.push(command);
+    else this.playerCommands.splice(later, 0, command);
   }
 
   log(entry: Omit<LoggedRequest, 'id'>): void {

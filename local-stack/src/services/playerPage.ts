@@ -45,15 +45,22 @@ export function playerPage(videoId: string): string {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
     else if (window.parent !== window) window.parent.postMessage(message, '*');
   }
+  // Each record is its own request, so they can reach the host out of turn: the host puts them
+  // back in this page's order by the load token and the running number.
+  var load = Math.random().toString(36).slice(2);
+  var seq = 0;
   function record(command, value, via) {
-    var body = JSON.stringify({ videoId: videoId, command: command, value: value === undefined ? null : value, via: via });
+    seq += 1;
+    var body = JSON.stringify({ videoId: videoId, command: command, value: value === undefined ? null : value, via: via, load: load, seq: seq });
     fetch('/vod/__commands', { method: 'POST', headers: { 'content-type': 'application/json' }, body: body, keepalive: true }).catch(function () {});
   }
   function play() {
     var started = video.play();
     if (started && started.catch) {
-      started.catch(function () {
-        // Browsers refuse sound without a gesture: start muted instead.
+      started.catch(function (error) {
+        // Browsers refuse sound without a gesture: start muted instead. A start cut short by a
+        // pause is no refusal and stays paused.
+        if (!error || error.name !== 'NotAllowedError') return;
         video.muted = true;
         video.play().catch(function () {});
       });
