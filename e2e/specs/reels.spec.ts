@@ -83,21 +83,51 @@ async function swipeUp(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Swipes until the next page is current and has snapped into place. */
-async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
-  const before = (await currentReel(page)).episodeId;
-  for (let attempt = 0; attempt < 3 && (await currentReel(page)).episodeId === before; attempt += 1) {
-    await swipeUp(cdp);
-    await expect
-      .poll(async () => (await currentReel(page)).episodeId, { timeout: 3000 })
-      .not.toBe(before)
-      .catch(() => undefined);
-  }
+interface FeedState {
+  scrollTop: number;
+  episodeId: string;
+  /** Distance of the current reel's item from the top of the viewport. */
+  top: number | null;
+}
+
+async function feedState(page: Page): Promise<FeedState> {
+  const feed = page.locator('[data-testid="home-feed"]');
+  const scrollTop = await feed.evaluate((node) => Math.round(node.scrollTop));
   const { episodeId } = await currentReel(page);
-  expect(episodeId).not.toBe(before);
-  const item = page.locator(`[data-testid="reel-item-${episodeId}"]`);
-  await expect.poll(async () => Math.round((await item.boundingBox())?.y ?? -1)).toBe(0);
-  return episodeId;
+  const box = episodeId ? await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox() : null;
+  return { scrollTop, episodeId, top: box ? Math.round(box.y) : null };
+}
+
+/**
+ * Waits until the feed is at rest after a swipe: "landed" once another page is current and has
+ * stayed snapped to the top over two looks, "back" once the feed has stayed at its old offset.
+ * A swipe's scroll and the change of the current page are drawn a while apart under load, and a
+ * fast one may carry the feed over more than one page, so no page passed on the way is waited for.
+ */
+async function settle(page: Page, start: FeedState): Promise<'landed' | 'back'> {
+  const deadline = Date.now() + 15_000;
+  let last = '';
+  let unchanged = 0;
+  while (Date.now() < deadline) {
+    const state = await feedState(page);
+    const key = JSON.stringify(state);
+    unchanged = key === last ? unchanged + 1 : 0;
+    last = key;
+    if (state.episodeId !== start.episodeId && state.top === 0 && unchanged >= 1) return 'landed';
+    if (state.scrollTop === start.scrollTop && unchanged >= 5) return 'back';
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the feed did not come to rest after a swipe: ${last}`);
+}
+
+/** Swipes until another page is current and has snapped into place. */
+async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
+  const start = await feedState(page);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await swipeUp(cdp);
+    if ((await settle(page, start)) === 'landed') return (await currentReel(page)).episodeId;
+  }
+  throw new Error(`three swipes left the feed on ${start.episodeId}`);
 }
 
 test('the feed shows the backend episodes; the first page carries every flag and plays', async ({
@@ -137,15 +167,20 @@ test('a swipe snaps to the next page, which plays while the previous one pauses 
     const [was, now] = [videoIdOfAddress(previous.src!), videoIdOfAddress(current.src!)];
     // The page snapped: the current item fills the viewport from its top.
     await expect.poll(async () => (await frameState(page, now))?.paused).toBe(false);
-    await expect.poll(async () => (await frameState(page, was))?.paused).toBe(true);
-    expect((await frameState(page, was))?.currentTime).toBe(0);
-    const sent = (await stack.admin.playerCommands()).filter((c) => c.videoId === was);
-    expect(sent.map((c) => [c.command, c.value])).toEqual(
-      expect.arrayContaining([
-        ['pause', null],
-        ['seek', 0],
-      ]),
-    );
+    // Pause and seek reach the page as two messages, and each is logged by a request of its own.
+    await expect.poll(async () => frameState(page, was)).toMatchObject({ paused: true, currentTime: 0 });
+    await expect
+      .poll(async () =>
+        (await stack.admin.playerCommands())
+          .filter((c) => c.videoId === was)
+          .map((c) => [c.command, c.value]),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          ['pause', null],
+          ['seek', 0],
+        ]),
+      );
     previous = current;
   }
 
@@ -346,8 +381,29 @@ test('the chat entry opens the chat with a character of the episode series', asy
 
 test('going to the background pauses the current episode', async ({ openApp, stack }) => {
   const page = await openHome(openApp, stack);
-  const videoId = videoIdOfAddress((await currentReel(page)).src!);
+  const { episodeId, src } = await currentReel(page);
+  const videoId = videoIdOfAddress(src!);
   await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(false);
+  // The item follows the app state only while its now-playing activity runs, which starts a
+  // few renders after the page became current.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          (globalThis.__VELMORINE_PLATFORM__?.calls ?? []).some(
+            (call) =>
+              call.adapter === 'liveActivity' &&
+              call.method === 'startLiveActivity' &&
+              (call.args[0] as { episodeId?: string } | undefined)?.episodeId === id,
+          ),
+        episodeId,
+      ),
+    )
+    .toBe(true);
+  // The start answers asynchronously; the item takes the activity as its own on the next render.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     Object.defineProperty(document, 'hidden', { value: true, configurable: true });
