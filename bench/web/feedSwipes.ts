@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { swipeUp } from '../../e2e/support/touch';
+
 import { closeRecommendation, openProbed, type Target } from './coldLoad';
 import type { ProbeState } from './pageProbe';
 
@@ -25,16 +27,9 @@ const SETTLE_MS = 450;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** One upward finger swipe: start, several moves about a frame apart, end. */
-async function swipeUp(cdp: CDPSession): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: FROM_Y }] });
-  for (let step = 1; step <= MOVES; step += 1) {
-    await sleep(16);
-    const y = FROM_Y + ((TO_Y - FROM_Y) * step) / MOVES;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: X, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** One upward finger swipe, its moves about a frame apart. */
+const swipeFeed = (cdp: CDPSession) =>
+  swipeUp(cdp, { x: X, from: FROM_Y, to: TO_Y, moves: MOVES, moveIntervalMs: 16 });
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
 
@@ -79,7 +74,7 @@ export async function swipeThroughFeed(target: Target, swipes: number): Promise<
 
     const phase = async (count: number) => {
       for (let i = 0; i < count; i += 1) {
-        await swipeUp(cdp);
+        await swipeFeed(cdp);
         await sleep(SETTLE_MS);
       }
     };

@@ -2,6 +2,8 @@ import { expect, type CDPSession, type Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
 
+import { swipeUp } from '../support/touch';
+
 /** Steps and readings that several journeys share. */
 
 export const VIDEO_ORIGIN = 'https://video.velmorine.localhost';
@@ -46,15 +48,7 @@ export async function isPlaying(page: Page, src: string): Promise<boolean> {
 /** One finger swipe up over the feed: the next page snaps into view. */
 export async function swipeToNextReel(page: Page, cdp: CDPSession): Promise<string> {
   const before = (await currentReel(page)).episodeId;
-  const [x, from, to] = [150, 620, 140];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * step) / 8 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await swipeUp(cdp);
   await expect.poll(async () => (await currentReel(page)).episodeId).not.toBe(before);
   return (await currentReel(page)).episodeId;
 }

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
 import { expect, test } from '../support/fixtures';
+import { swipeUp } from '../support/touch';
 
 const VIDEO_ORIGIN = 'https://video.velmorine.localhost';
 const WEBSITE_URL = 'https://www.velmorine.localhost';
@@ -67,20 +68,6 @@ async function frameState(page: Page, videoId: string): Promise<FrameState | nul
     const video = document.getElementById('video') as HTMLVideoElement;
     return { videoId: id, paused: video.paused, currentTime: video.currentTime, muted: video.muted };
   }, videoId);
-}
-
-async function swipeUp(cdp: CDPSession): Promise<void> {
-  const x = 150;
-  const from = 620;
-  const to = 140;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * step) / 8 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 interface FeedState {

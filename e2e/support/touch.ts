@@ -1,0 +1,26 @@
+import type { CDPSession } from 'playwright-core';
+
+export interface SwipeOptions {
+  x?: number;
+  from?: number;
+  to?: number;
+  moves?: number;
+  /** Pause between moves; 16 ms paces them about a frame apart. */
+  moveIntervalMs?: number;
+}
+
+/** One upward finger swipe: a touch start, several moves and the end, through the DevTools protocol. */
+export async function swipeUp(
+  cdp: CDPSession,
+  { x = 150, from = 620, to = 140, moves = 8, moveIntervalMs = 0 }: SwipeOptions = {},
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= moves; step += 1) {
+    if (moveIntervalMs > 0) await new Promise((done) => setTimeout(done, moveIntervalMs));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * step) / moves }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
