@@ -2,6 +2,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
+// A feature's screens import only their own folder and shared code: what two features use lives in
+// src/components. Route types come from the navigation's types module, not from its index (which
+// imports the screens).
+function featureBoundaries() {
+  const shared = [
+    {
+      regex: '^@/screens/',
+      message: 'Shared pieces live in src/components; a feature imports no other feature.',
+    },
+    { regex: '^@/navigation$', message: "Import route types from '@/navigation/types'." },
+  ];
+  return [1, 2, 3].map((depth) => ({
+    files: [`src/screens/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...shared,
+            {
+              regex: `^${'\\.\\./'.repeat(depth)}`,
+              message: 'Leave a feature through the @/ alias, never by a relative path.',
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,5 +70,6 @@ export default tseslint.config(
     files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...featureBoundaries(),
   prettier,
 );

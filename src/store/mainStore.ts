@@ -18,7 +18,7 @@ import {
   unsaveEpisode,
 } from '@/services/supabase';
 
-import { singleFlight } from './inFlight';
+import { dropRepeatsWhileRunning } from './dropRepeats';
 import type { MainStore, MainStoreData, PersistedState, UserProfile } from './mainStoreTypes';
 import { reelsFeedOf } from './reelFeed';
 import { RestoreGuard, type StateUpdater } from './restoreGuard';
@@ -78,8 +78,8 @@ function initialData(): MainStoreData {
 
 const initialValues = initialData();
 const restore = new RestoreGuard<MainStore>();
-const likeToggles = singleFlight();
-const saveToggles = singleFlight();
+const likeToggles = dropRepeatsWhileRunning();
+const saveToggles = dropRepeatsWhileRunning();
 
 /** Resolves once the stored record has been read (or found missing or unreadable). */
 export function whenMainStoreRestored(): Promise<void> {

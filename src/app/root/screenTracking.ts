@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { firebaseAnalytics, trackScreenView, type AnalyticsProperties } from '@/services/analytics';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

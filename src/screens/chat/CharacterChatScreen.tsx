@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSetting } from '@/config/settings';
 import { useTranslation } from '@/i18n';
-import type { RootStackScreenProps } from '@/navigation';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
 import { useChatStore, type StoreMessage } from '@/store/chatStore';
 import { Colors, FontSize, Spacing } from '@/theme';

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import type { Series } from '@/services/supabase';
 import { useMainStore } from '@/store/mainStore';
 import { Colors, FontSize, isSmallDevice, isTablet, Layout, Spacing } from '@/theme';

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { useMainStore } from '@/store/mainStore';
 import { FontSize } from '@/theme';
 
-import { ListScreen } from '../library/components/ListScreen';
+import { ListScreen } from '@/components/listScreen';
 import { HistoryRowCard } from './components/HistoryRowCard';
 import { historyRows, type HistoryRow } from './historyRows';
 

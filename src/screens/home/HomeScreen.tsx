@@ -10,8 +10,7 @@ import { Colors } from '@/theme';
 
 import { EmptyFeed } from './components/EmptyFeed';
 import { HomeHeader } from './components/HomeHeader';
-import { ReelItem, type ReelControls } from './ReelItem';
-import { REEL_PAGE_HEIGHT } from './reelLayout';
+import { REEL_PAGE_HEIGHT, ReelItem, type ReelControls } from '@/components/reel';
 import { countViewedReel, loadViewedCount, REVIEW_THRESHOLD, requestReviewIfDue } from './viewedReels';
 
 const INITIAL_PLAY_DELAY_MS = 500;

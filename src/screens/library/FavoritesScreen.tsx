@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import type { LikedEpisode } from '@/services/supabase';
 import { useMainStore } from '@/store/mainStore';
 
 import { EpisodeRow } from './components/EpisodeRow';
-import { ListScreen } from './components/ListScreen';
+import { ListScreen } from '@/components/listScreen';
 import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer liked, newest first. */

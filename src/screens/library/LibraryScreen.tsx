@@ -5,12 +5,12 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { useMainStore, type HeldSavedEpisode } from '@/store/mainStore';
 import { Spacing } from '@/theme';
 
 import { EpisodeRow } from './components/EpisodeRow';
-import { ListScreen } from './components/ListScreen';
+import { ListScreen } from '@/components/listScreen';
 import { newestFirst } from './episodeRows';
 
 /** The episodes the viewer saved, newest first. */

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { ReelItem } from '@/screens/home/ReelItem';
-import { WINDOW_HEIGHT } from '@/screens/home/reelLayout';
+import { ReelItem, WINDOW_HEIGHT } from '@/components/reel';
 import type { ReelEpisode } from '@/store/mainStore';
 import { Colors, FontSize } from '@/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { BorderRadius, Colors, FontSize } from '@/theme';
 
-import { MenuRow } from './MenuRow';
+import { MenuRow } from '@/components/menu';
 
 export interface MenuItemProps {
   icon: IconName;

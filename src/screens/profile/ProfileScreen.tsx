@@ -16,7 +16,7 @@ import { useMainStore } from '@/store/mainStore';
 import { Colors, FontSize, Spacing } from '@/theme';
 
 import { MenuItem } from './MenuItem';
-import { MenuSection } from './MenuSection';
+import { MenuSection } from '@/components/menu';
 import { supportMailAddress } from './supportMail';
 
 const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.velmorine';

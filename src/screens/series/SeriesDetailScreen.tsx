@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { VideoPlayer } from '@/components/player';
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/types';
 import type { SeriesEpisode } from '@/services/supabase';
 import { useChatStore } from '@/store/chatStore';
 import { useMainStore } from '@/store/mainStore';

@@ -1,7 +1,7 @@
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/theme';
 
-import { MenuRow } from '../profile/MenuRow';
+import { MenuRow } from '@/components/menu';
 import { ItemTexts } from './ItemTexts';
 
 export interface SettingsItemProps {

@@ -18,8 +18,7 @@ import {
 import { clearAllCache, getCacheSizeInfo, triggerHapticFeedback, type CacheSizeInfo } from '@/services/cache';
 import { Colors, FontSize, Spacing } from '@/theme';
 
-import { menuRowStyles } from '../profile/MenuRow';
-import { MenuSection } from '../profile/MenuSection';
+import { MenuSection, menuRowStyles } from '@/components/menu';
 import { CacheToast, type ToastKind } from './CacheToast';
 import { ClearCacheSheet } from './ClearCacheSheet';
 import { ItemTexts } from './ItemTexts';

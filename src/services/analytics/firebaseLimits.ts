@@ -28,7 +28,7 @@ function isValidName(name: string, maxLength: number): boolean {
 }
 
 /** Cuts a text to at most `maxLength` code units without leaving half of a surrogate pair. */
-export function truncateText(text: string, maxLength: number): string {
+export function clipToCodeUnits(text: string, maxLength: number): string {
   const cut = text.slice(0, maxLength);
   return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
@@ -47,11 +47,11 @@ export function isAcceptedUserPropertyName(name: string): boolean {
 }
 
 export function toUserPropertyValue(value: string): string {
-  return truncateText(value, MAX_USER_PROPERTY_VALUE);
+  return clipToCodeUnits(value, MAX_USER_PROPERTY_VALUE);
 }
 
 export function toScreenParamValue(value: string): string {
-  return truncateText(value, MAX_PARAM_VALUE);
+  return clipToCodeUnits(value, MAX_PARAM_VALUE);
 }
 
 /** The event parameters Firebase accepts: valid names, no nulls, texts cut to length, at most 25. */
@@ -61,7 +61,7 @@ export function toFirebaseParams(properties: AnalyticsProperties): FirebaseParam
   for (const [name, value] of Object.entries(properties)) {
     if (count === MAX_PARAMS) break;
     if (value === null || value === undefined || !isValidName(name, MAX_PARAM_NAME)) continue;
-    params[name] = typeof value === 'string' ? truncateText(value, MAX_PARAM_VALUE) : value;
+    params[name] = typeof value === 'string' ? clipToCodeUnits(value, MAX_PARAM_VALUE) : value;
     count += 1;
   }
   return params;

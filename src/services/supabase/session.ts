@@ -5,13 +5,13 @@ import { authState, updateAuthState } from './authState';
 import { isTokenValid } from './expiry';
 import { errorMessage, log } from './log';
 import { refreshSession } from './refreshGrant';
-import { singleFlight } from './sessionLock';
+import { shareWhileRunning } from './sessionLock';
 import { interruptedBy, settledAs, type SessionOutcome } from './sessionOutcome';
 import { readStoredExpiry, readStoredRefreshToken, readStoredToken, storedExpiry } from './tokenStorage';
 import type { AnonymousSignInResult } from './types';
 
 /** The one renewal of the session in flight, shared by every caller that needs one meanwhile. */
-const renewal = singleFlight<SessionOutcome>();
+const renewal = shareWhileRunning<SessionOutcome>();
 
 function heldValidToken(): string | null {
   const { accessToken, expiresAt } = authState();

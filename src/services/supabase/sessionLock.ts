@@ -8,7 +8,7 @@ export function exclusive<T>(task: () => Promise<T>): Promise<T> {
 }
 
 /** One task at a time, shared: callers that arrive while it runs get its result. */
-export function singleFlight<T>(): {
+export function shareWhileRunning<T>(): {
   run: (task: () => Promise<T>) => Promise<T>;
   settled: () => Promise<void>;
 } {

@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/i18n';
 import { Colors, FontSize, Spacing } from '@/theme';
 
-import { REEL_PAGE_HEIGHT } from '../reelLayout';
+import { REEL_PAGE_HEIGHT } from '@/components/reel';
 
 export function EmptyFeed() {
   const { t } = useTranslation();

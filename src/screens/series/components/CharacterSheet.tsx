@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import type { StoreCharacter } from '@/store/chatStore';
 import { Spacing } from '@/theme';
 
-import { CharacterTile } from './CharacterTile';
+import { CharacterTile } from '@/components/CharacterTile';
 import { SheetFrame } from './SheetFrame';
 
 export interface CharacterSheetProps {

@@ -14,8 +14,8 @@ import { useChatStore, type StoreCharacter } from '@/store/chatStore';
 import { useMainStore, type ReelEpisode } from '@/store/mainStore';
 import { Colors } from '@/theme';
 
-import { CharacterPickerSheet } from './components/CharacterPickerSheet';
-import { ReelActions, type ReelAction } from './components/ReelActions';
+import { CharacterPickerSheet } from './CharacterPickerSheet';
+import { ReelActions, type ReelAction } from './ReelActions';
 import { episodeShareContent } from './episodeShare';
 import { useVideoLiveActivity } from './hooks/useVideoLiveActivity';
 import { REEL_PAGE_HEIGHT, REEL_WIDTH } from './reelLayout';

@@ -5,8 +5,8 @@ import { useTranslation } from '@/i18n';
 import type { StoreCharacter } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
-import { CharacterTile } from '../../series/components/CharacterTile';
-import { WINDOW_HEIGHT } from '../reelLayout';
+import { CharacterTile } from '@/components/CharacterTile';
+import { WINDOW_HEIGHT } from './reelLayout';
 
 interface CharacterPickerSheetProps {
   visible: boolean;
