@@ -3,12 +3,12 @@ import { authHandler } from './auth/authHandler';
 import type { Database } from './db/database';
 import { json, type StackReply, type StackRequest } from './http/types';
 import { identify, isReply } from './rest/identity';
-import { restHandler } from './rest/restHandler';
+import { restHandler, type RestLimits } from './rest/restHandler';
 import { storageObject } from './services/images';
 
 /** The backend project: REST, authentication and public storage, by path prefix. */
-export function backendHandler(db: Database, auth: AuthService) {
-  const rest = restHandler(db, auth);
+export function backendHandler(db: Database, auth: AuthService, limits: RestLimits) {
+  const rest = restHandler(db, auth, limits);
   const authApi = authHandler(auth, (request) => {
     const identity = identify({ ...request, headers: { apikey: request.headers.apikey } }, auth);
     return isReply(identity) ? identity : null;

@@ -15,6 +15,12 @@ export interface LocalStackOptions {
   appDir?: string;
   /** Port written into public addresses (seeded video and image addresses); none by default. */
   publicPort?: number;
+  /** Most rows one REST answer holds unless the caller pages (1,000 by default, as hosted). */
+  maxRows?: number;
+  /** Longest a REST statement may run, in milliseconds (8,000 by default). */
+  statementTimeoutMs?: number;
+  /** Largest request body, in bytes (2 MiB by default). */
+  maxBodyBytes?: number;
 }
 
 /** What a running stack tells its users (the CLI prints it as its ready line). */
@@ -25,6 +31,8 @@ export interface LocalStackInfo {
   serviceRoleKey: string;
   caCertPath: string;
   llmKey: string;
+  /** Secret of this run that every admin call must carry. */
+  adminToken: string;
   origins: PublicOrigins;
   database: 'pglite' | 'postgres';
   /** Chromium flags that send the stack's hosts to its port and trust its certificate. */
@@ -47,7 +55,7 @@ export function connectToStack(info: LocalStackInfo, close: () => Promise<void>)
     ...info,
     url: (host, path = '/') => `https://${host}${path.startsWith('/') ? path : `/${path}`}`,
     fetch,
-    admin: new AdminClient(fetch),
+    admin: new AdminClient(fetch, info.adminToken),
     close,
   };
 }

@@ -1,7 +1,7 @@
 /**
  * Starts the local stack and prints one JSON line when it is ready:
  *   npm run stack -- [--port 8443] [--public-port 8443] [--app-dir dist-local] [--database-url postgres://...]
- *   [--exit-with-stdin] [--announce]
+ *   [--max-rows 1000] [--statement-timeout-ms 8000] [--max-body-bytes 2097152] [--exit-with-stdin] [--announce]
  * --announce also prints how a person opens the served app.
  * DATABASE_URL in the environment works like --database-url.
  */
@@ -11,6 +11,14 @@ import { startStackServices } from './stack';
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index === -1 ? undefined : process.argv[index + 1];
+}
+
+function number(name: string): number | undefined {
+  const value = option(name);
+  if (value === undefined) return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed <= 0) throw new Error(`--${name} must be a positive whole number`);
+  return parsed;
 }
 
 /** What a person does to open the served app in a browser on this machine. */
@@ -39,6 +47,9 @@ async function main(): Promise<void> {
     publicPort: publicPort ? Number(publicPort) : undefined,
     appDir: option('app-dir'),
     databaseUrl: option('database-url') ?? process.env.DATABASE_URL,
+    maxRows: number('max-rows'),
+    statementTimeoutMs: number('statement-timeout-ms'),
+    maxBodyBytes: number('max-body-bytes'),
   });
   const ready: LocalStackInfo & { ready: true; startupMs: number } = {
     ready: true,

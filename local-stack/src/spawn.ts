@@ -16,6 +16,9 @@ export function spawnLocalStack(options: LocalStackOptions = {}, timeoutMs = 30_
   if (options.appDir) args.push('--app-dir', resolve(ROOT, options.appDir));
   if (options.databaseUrl) args.push('--database-url', options.databaseUrl);
   if (options.publicPort) args.push('--public-port', String(options.publicPort));
+  if (options.maxRows) args.push('--max-rows', String(options.maxRows));
+  if (options.statementTimeoutMs) args.push('--statement-timeout-ms', String(options.statementTimeoutMs));
+  if (options.maxBodyBytes) args.push('--max-body-bytes', String(options.maxBodyBytes));
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   let errors = '';
   child.stderr.on('data', (data: Buffer) => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import { adminHandler } from './admin/adminHandler';
@@ -57,9 +58,13 @@ export async function startStackServices(
 ): Promise<{ info: LocalStackInfo; close: () => Promise<void> }> {
   const certificates = ensureCertificates();
   const origins = publicOrigins(options.publicPort);
+  const dbLimits = { statementTimeoutMs: options.statementTimeoutMs ?? 8000 };
   const db: Database = options.databaseUrl
-    ? await (await import('./db/postgresDatabase')).openPostgresDatabase(options.databaseUrl, origins)
-    : await (await import('./db/pgliteDatabase')).openPgliteDatabase(origins);
+    ? await (
+        await import('./db/postgresDatabase')
+      ).openPostgresDatabase(options.databaseUrl, origins, dbLimits)
+    : await (await import('./db/pgliteDatabase')).openPgliteDatabase(origins, dbLimits);
+  const adminToken = randomBytes(24).toString('base64url');
   const auth = new AuthService(`${origins.backend}/auth/v1`);
   const controls = new Controls();
   const events: CollectedEvent[] = [];
@@ -67,6 +72,7 @@ export async function startStackServices(
   const hanging = new Set<() => void>();
 
   const admin = adminHandler({
+    token: adminToken,
     controls,
     auth,
     db,
@@ -82,21 +88,26 @@ export async function startStackServices(
       llmMode = mode;
     },
   });
-  const server = createStackServer(certificates, controls, {
-    backend: backendHandler(db, auth),
-    llm: llmRouter(
-      () => llmMode,
-      (release) => hanging.add(release),
-    ),
-    video: videoHost(controls),
-    images: async (request) => placeholderImage(request),
-    files: async (request) => sampleFile(request),
-    flags: async (request) => flagImage(request),
-    posthog: analyticsCollector(events),
-    app: staticApp(options.appDir),
-    website,
-    admin,
-  });
+  const server = createStackServer(
+    certificates,
+    controls,
+    {
+      backend: backendHandler(db, auth, { maxRows: options.maxRows ?? 1000 }),
+      llm: llmRouter(
+        () => llmMode,
+        (release) => hanging.add(release),
+      ),
+      video: videoHost(controls),
+      images: async (request) => placeholderImage(request),
+      files: async (request) => sampleFile(request),
+      flags: async (request) => flagImage(request),
+      posthog: analyticsCollector(events),
+      app: staticApp(options.appDir),
+      website,
+      admin,
+    },
+    { maxBodyBytes: options.maxBodyBytes ?? 2 * 1024 * 1024 },
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -109,6 +120,7 @@ export async function startStackServices(
     serviceRoleKey: SERVICE_ROLE_KEY,
     caCertPath: certificates.caCertPath,
     llmKey: LLM_ROUTER_KEY,
+    adminToken,
     origins,
     database: options.databaseUrl ? 'postgres' : 'pglite',
     chromiumArgs: chromiumArgsFor(port, certificates.spkiHash),

@@ -7,12 +7,18 @@ import type { Fault, FaultSpec, LoggedRequest, PlayerCommand } from './controls'
 
 /** Test controls of a running stack, over its admin host. */
 export class AdminClient {
-  constructor(private readonly fetchImpl: StackFetch) {}
+  constructor(
+    private readonly fetchImpl: StackFetch,
+    private readonly token: string,
+  ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await this.fetchImpl(`https://${HOSTS.admin[0]}/__admin${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${this.token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -20,6 +26,11 @@ export class AdminClient {
       throw new Error(`[LocalStack] admin ${method} ${path} failed: ${response.status} ${text}`);
     return JSON.parse(text) as T;
   }
+
+  /** Answers once the stack serves requests. */
+  health = async (): Promise<void> => {
+    await this.call('GET', '/health');
+  };
 
   /** Empties every table, reloads the seed, forgets users, faults, logs and events. */
   reset = async (): Promise<void> => {

@@ -35,7 +35,13 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
     const user = typeof check.claims.sub === 'string' ? auth.getUser(check.claims.sub) : undefined;
     if (!user)
       return { error: gotrueError(403, 'user_not_found', 'User from sub claim in JWT does not exist') };
-    return { user, sessionId: String(check.claims.session_id ?? '') };
+    const sessionId = String(check.claims.session_id ?? '');
+    if (auth.sessionEnded(sessionId)) {
+      return {
+        error: gotrueError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist'),
+      };
+    }
+    return { user, sessionId };
   };
 
   return async (request: StackRequest, path: string): Promise<StackReply> => {

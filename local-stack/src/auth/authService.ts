@@ -144,6 +144,11 @@ export class AuthService {
     this.revokedSessions.add(sessionId);
   }
 
+  /** True once the session ended (signed out, or its refresh token was reused). */
+  sessionEnded(sessionId: string): boolean {
+    return this.revokedSessions.has(sessionId);
+  }
+
   /** Verifies a token: signature, expiry, and the expiry set by tests. */
   check(token: string): TokenCheck {
     const result = verifyJwt(token, JWT_SECRET);

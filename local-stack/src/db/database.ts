@@ -1,6 +1,6 @@
 import type { PublicOrigins } from '../config';
-import { EXPOSED_TABLES } from './schema';
-import { buildSeed } from './seed';
+import { originRewrites, runFile, schemaFiles, seedFile } from './migrations';
+import { loadSchemaCache, type SchemaCache } from './schemaCache';
 
 export type DbRole = 'anon' | 'authenticated' | 'service_role';
 
@@ -17,37 +17,67 @@ export interface Queryable {
   query(sql: string, params?: unknown[]): Promise<Row[]>;
 }
 
+export interface TransactionOptions {
+  /** The transaction may not write (a procedure called with GET). */
+  readOnly?: boolean;
+}
+
 /** The backend's database, on PGlite or a PostgreSQL server. */
 export interface Database {
   /** Runs `work` in a transaction as the given identity, row-level security applying. */
-  asIdentity<T>(identity: RequestIdentity, work: (db: Queryable) => Promise<T>): Promise<T>;
+  asIdentity<T>(
+    identity: RequestIdentity,
+    work: (db: Queryable) => Promise<T>,
+    options?: TransactionOptions,
+  ): Promise<T>;
   /** Runs one statement as the database owner (no row-level security). */
   query(sql: string, params?: unknown[]): Promise<Row[]>;
+  /** The tables, keys and procedures the REST interface exposes, as last read. */
+  readonly schema: SchemaCache;
+  /** Reads the schema cache again (after owner SQL changed the schema). */
+  reloadSchema(): Promise<void>;
   /** Empties every table and loads the seed again. */
   reset(origins: Pick<PublicOrigins, 'video' | 'images'>): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Sets the role and claims of the current transaction. */
-export async function enterIdentity(db: Queryable, identity: RequestIdentity): Promise<void> {
+export interface DatabaseLimits {
+  /** Longest a request's statement may run before it is cancelled. */
+  statementTimeoutMs: number;
+}
+
+/** Sets the role, claims and limits of the current transaction. */
+export async function enterIdentity(
+  db: Queryable,
+  identity: RequestIdentity,
+  limits: DatabaseLimits,
+  options: TransactionOptions = {},
+): Promise<void> {
   // The role is one of three fixed names, never taken from the request as text.
   const role = (['anon', 'authenticated', 'service_role'] as const).find((r) => r === identity.role);
   if (!role) throw new Error(`unknown role ${identity.role}`);
+  if (options.readOnly) await db.query('set transaction read only');
   await db.query(`set local role ${role}`);
-  await db.query(`select set_config('request.jwt.claims', $1, true)`, [JSON.stringify(identity.claims)]);
+  await db.query(
+    `select set_config('request.jwt.claims', $1, true), set_config('statement_timeout', $2, true)`,
+    [JSON.stringify(identity.claims), String(Math.max(1, Math.round(limits.statementTimeoutMs)))],
+  );
 }
 
-/** Statements that empty the tables and insert the seed. */
+/** The shim and every migration, in order, through a runner of multi-statement SQL. */
+export async function applyMigrations(exec: (sql: string) => Promise<unknown>): Promise<void> {
+  for (const file of schemaFiles()) await runFile(exec, file);
+}
+
+/** Empties every exposed table and runs the seed file (its addresses moved to the given origins). */
 export async function loadSeed(
   db: Queryable,
+  exec: (sql: string) => Promise<unknown>,
   origins: Pick<PublicOrigins, 'video' | 'images'>,
 ): Promise<void> {
-  const seed = buildSeed(origins);
-  await db.query(`truncate ${EXPOSED_TABLES.map((t) => `public.${t}`).join(', ')} cascade`);
-  for (const table of ['series', 'episodes', 'characters'] as const) {
-    await db.query(
-      `insert into public.${table} select * from json_populate_recordset(null::public.${table}, $1::json)`,
-      [JSON.stringify(seed[table])],
-    );
-  }
+  const schema = await loadSchemaCache(db);
+  const tables = [...schema.tables.keys()].map((t) => `public."${t.replace(/"/g, '""')}"`);
+  if (tables.length) await db.query(`truncate ${tables.join(', ')} cascade`);
+  await runFile(exec, seedFile());
+  for (const statement of originRewrites(origins)) await db.query(statement);
 }

@@ -2,13 +2,21 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { PGlite } from '@electric-sql/pglite';
+import { PGlite, type Transaction } from '@electric-sql/pglite';
 
 import { publicOrigins, type PublicOrigins } from '../config';
 import { RUNTIME_DIR } from '../paths';
-import { enterIdentity, loadSeed, type Database, type Queryable, type Row } from './database';
-import { SCHEMA_SQL } from './schema';
-import { buildSeed } from './seed';
+import {
+  applyMigrations,
+  enterIdentity,
+  loadSeed,
+  type Database,
+  type DatabaseLimits,
+  type Queryable,
+  type Row,
+} from './database';
+import { schemaFiles, seedFile } from './migrations';
+import { loadSchemaCache } from './schemaCache';
 
 const TEMPLATE_DIR = join(RUNTIME_DIR, 'pglite');
 const DEFAULT_ORIGINS = publicOrigins();
@@ -17,24 +25,22 @@ function wrap(db: Pick<PGlite, 'query'>): Queryable {
   return { query: async (sql, params) => (await db.query<Row>(sql, params)).rows };
 }
 
-/** The file of the database template for the current schema and seed. */
+const execOf = (db: Pick<Transaction, 'exec'>) => (sql: string) => db.exec(sql);
+
+/** The file of the database template for the current migrations and seed. */
 function templatePath(): string {
   const packageFile = resolve(require.resolve('@electric-sql/pglite'), '../../package.json');
   const version = JSON.parse(readFileSync(packageFile, 'utf8')) as { version: string };
-  const hash = createHash('sha256')
-    .update(version.version)
-    .update(SCHEMA_SQL)
-    .update(JSON.stringify(buildSeed(DEFAULT_ORIGINS)))
-    .digest('hex')
-    .slice(0, 16);
-  return join(TEMPLATE_DIR, `template-${hash}.tar`);
+  const hash = createHash('sha256').update(version.version);
+  for (const file of [...schemaFiles(), seedFile()]) hash.update(file.name).update(file.sql);
+  return join(TEMPLATE_DIR, `template-${hash.digest('hex').slice(0, 16)}.tar`);
 }
 
-/** Builds the schema and seed in a fresh instance and keeps its data directory as the template. */
+/** Applies the migrations and seed in a fresh instance and keeps its data directory as the template. */
 async function buildTemplate(path: string): Promise<Buffer> {
   const db = new PGlite();
-  await db.exec(SCHEMA_SQL);
-  await loadSeed(wrap(db), DEFAULT_ORIGINS);
+  await applyMigrations(execOf(db));
+  await loadSeed(wrap(db), execOf(db), DEFAULT_ORIGINS);
   const dump = Buffer.from(await (await db.dumpDataDir('none')).arrayBuffer());
   await db.close();
   mkdirSync(TEMPLATE_DIR, { recursive: true });
@@ -45,20 +51,27 @@ async function buildTemplate(path: string): Promise<Buffer> {
 }
 
 /** An embedded database cloned from the cached template (built on first use). */
-export async function openPgliteDatabase(origins: PublicOrigins): Promise<Database> {
+export async function openPgliteDatabase(origins: PublicOrigins, limits: DatabaseLimits): Promise<Database> {
   const path = templatePath();
   const dump = existsSync(path) ? readFileSync(path) : await buildTemplate(path);
   const db = new PGlite({ loadDataDir: new Blob([new Uint8Array(dump)]) });
   await db.waitReady;
+  let schema = await loadSchemaCache(wrap(db));
   const database: Database = {
-    asIdentity: (identity, work) =>
+    asIdentity: (identity, work, options) =>
       db.transaction(async (tx) => {
         const q = wrap(tx);
-        await enterIdentity(q, identity);
+        await enterIdentity(q, identity, limits, options);
         return work(q);
       }),
     query: (sql, params) => wrap(db).query(sql, params),
-    reset: (seedOrigins) => db.transaction((tx) => loadSeed(wrap(tx), seedOrigins)),
+    get schema() {
+      return schema;
+    },
+    reloadSchema: async () => {
+      schema = await loadSchemaCache(wrap(db));
+    },
+    reset: (seedOrigins) => db.transaction((tx) => loadSeed(wrap(tx), execOf(tx), seedOrigins)),
     close: () => db.close(),
   };
   if (origins.video !== DEFAULT_ORIGINS.video || origins.images !== DEFAULT_ORIGINS.images) {

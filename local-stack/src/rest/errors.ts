@@ -14,13 +14,18 @@ function statusOf(code: string, identity: RequestIdentity): number {
   if (code === '42501') return identity.role === 'anon' ? 401 : 403;
   if (code === '23505' || code === '23503') return 409;
   if (code === '42P01' || code === '42883') return 404;
-  if (code === '42703' || code === '42804' || code === 'P0001') return 400;
-  if (code.startsWith('22') || code.startsWith('23')) return 400;
-  if (code === '53400' || code === '57014') return 503;
+  if (code === '25006') return 405;
+  if (code === 'P0001' || code.startsWith('22') || code.startsWith('23') || code.startsWith('42')) return 400;
+  if (code.startsWith('53')) return 503;
+  if (code.startsWith('54')) return 413;
   return 500;
 }
 
-/** The JSON error answer of a failed request. */
+/** Database errors whose text may show the statement or its aliases: answered without it. */
+const STATEMENT_ERRORS = /^(42601|42P10|42P18|42702|42803|42804|42P08|XX|54)/;
+const INTERNAL_NAMES = /\b(t\d+|w|r|src)\.|\bjson_(agg|populate_record(set)?)\b|\$\d+/;
+
+/** The JSON error answer of a failed request, in the hosted service's shape. */
 export function errorReply(error: unknown, identity: RequestIdentity): StackReply {
   if (error instanceof QueryError) {
     return json(error.status, {
@@ -30,15 +35,26 @@ export function errorReply(error: unknown, identity: RequestIdentity): StackRepl
       message: error.message,
     });
   }
-  if (error instanceof SyntaxError) {
-    return json(400, { code: 'PGRST102', details: null, hint: null, message: 'Empty or invalid json' });
-  }
   const pg = error as PgError;
-  const code = typeof pg.code === 'string' ? pg.code : 'XX000';
+  if (typeof pg.code !== 'string' || !/^[0-9A-Z]{5}$/.test(pg.code)) {
+    console.error('[LocalStack] request failed', error);
+    return json(500, { code: 'XX000', details: null, hint: null, message: 'Internal server error' });
+  }
+  const code = pg.code;
+  const text = [pg.message, pg.detail, pg.hint].join(' ');
+  if (STATEMENT_ERRORS.test(code) || INTERNAL_NAMES.test(text)) {
+    console.error('[LocalStack] database refused a statement', code, pg.message);
+    return json(statusOf(code, identity), {
+      code,
+      details: null,
+      hint: null,
+      message: 'The request could not be run',
+    });
+  }
   return json(statusOf(code, identity), {
     code,
     details: pg.detail ?? null,
     hint: pg.hint ?? null,
-    message: pg.message ?? String(error),
+    message: pg.message ?? 'Internal server error',
   });
 }

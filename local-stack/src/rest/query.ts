@@ -38,19 +38,43 @@ function splitTopLevel(text: string): string[] {
   return parts.map((part) => part.trim()).filter((part) => part !== '');
 }
 
+/** How deep embeddings may nest; deeper select lists are refused before any SQL is built. */
+export const MAX_EMBED_DEPTH = 8;
+
+/** A column, table or alias name: not empty, no NUL byte. */
+export function checkName(name: string, context: string): string {
+  if (name === '' || name.includes('\0')) throw new QueryError(`failed to parse ${context}`);
+  return name;
+}
+
 /** "*,episodes(*,series(id,title))" → a tree of columns and embedded tables. */
-export function parseSelect(text: string | null): SelectItem[] {
+export function parseSelect(text: string | null, depth = 0): SelectItem[] {
   if (text === null || text.trim() === '') return [{ kind: 'star' }];
+  if (depth > MAX_EMBED_DEPTH) {
+    throw new QueryError(
+      'failed to parse select parameter',
+      'PGRST100',
+      400,
+      `embedded resources nest deeper than ${MAX_EMBED_DEPTH} levels`,
+    );
+  }
   return splitTopLevel(text).map((part): SelectItem => {
     if (part === '*') return { kind: 'star' };
     const open = part.indexOf('(');
     const [alias, name] = splitAlias(open === -1 ? part : part.slice(0, open));
+    const context = `select parameter (${part})`;
+    if (alias !== null) checkName(alias, context);
     if (open !== -1) {
-      if (!part.endsWith(')')) throw new QueryError(`failed to parse select parameter (${part})`);
-      const table = name.replace(/!inner$|!left$/, '');
-      return { kind: 'embed', table, alias: alias ?? table, select: parseSelect(part.slice(open + 1, -1)) };
+      if (!part.endsWith(')')) throw new QueryError(`failed to parse ${context}`);
+      const table = checkName(name.replace(/!inner$|!left$/, ''), context);
+      return {
+        kind: 'embed',
+        table,
+        alias: alias ?? table,
+        select: parseSelect(part.slice(open + 1, -1), depth + 1),
+      };
     }
-    return { kind: 'column', column: name, alias: alias ?? name };
+    return { kind: 'column', column: checkName(name, context), alias: alias ?? name };
   });
 }
 
@@ -74,6 +98,7 @@ const COMPARISONS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike'] as 
 
 /** "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. */
 export function parseFilter(column: string, expression: string): Filter {
+  checkName(column, `filter (${column}=${expression})`);
   let rest = expression;
   let negate = false;
   if (rest.startsWith('not.')) {
@@ -116,6 +141,7 @@ export function parseOrder(text: string | null): OrderTerm[] {
   if (!text) return [];
   return text.split(',').map((term) => {
     const [column, ...modifiers] = term.trim().split('.');
+    checkName(column, `order (${text})`);
     const order: OrderTerm = { column, descending: false, nulls: null };
     for (const modifier of modifiers) {
       if (modifier === 'desc') order.descending = true;
@@ -138,6 +164,26 @@ export const RESERVED_PARAMS = new Set([
   'on_conflict',
   'apikey',
 ]);
+
+/** Values of the Prefer header: "return=representation, count=exact" → { return, count }. */
+export function parsePrefer(header: string | undefined): Record<string, string> {
+  const prefer: Record<string, string> = {};
+  for (const part of (header ?? '').split(',')) {
+    const [name, value] = part.trim().split('=');
+    if (name && value) prefer[name.trim().toLowerCase()] = value.trim().toLowerCase();
+  }
+  return prefer;
+}
+
+/** "0-9" (a Range header in items) → offset and limit; null for none or another unit. */
+export function parseRange(header: string | undefined): { offset: number; limit: number | null } | null {
+  const match = header?.trim().match(/^(?:items=)?(\d+)-(\d*)$/);
+  if (!match) return null;
+  const from = Number(match[1]);
+  const to = match[2] === '' ? null : Number(match[2]);
+  if (to !== null && to < from) throw new QueryError('Requested range not satisfiable', 'PGRST103', 416);
+  return { offset: from, limit: to === null ? null : to - from + 1 };
+}
 
 export function parseCount(name: string, text: string | null): number | null {
   if (text === null || text === '') return null;

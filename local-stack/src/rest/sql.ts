@@ -1,10 +1,17 @@
-import { EXPOSED_TABLES, FOREIGN_KEYS, type TableName } from '../db/schema';
+import type { SchemaCache } from '../db/schemaCache';
 import { QueryError, type Filter, type OrderTerm, type SelectItem } from './query';
 
 export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
-export function isTable(name: string): name is TableName {
-  return (EXPOSED_TABLES as readonly string[]).includes(name);
+export function isTable(schema: SchemaCache, name: string): boolean {
+  return schema.tables.has(name);
+}
+
+/** Refuses a column the table does not have, in the database's words, before any SQL runs. */
+export function checkColumn(schema: SchemaCache, table: string, column: string): void {
+  if (!schema.tables.get(table)?.has(column)) {
+    throw new QueryError(`column ${table}.${column} does not exist`, '42703', 400);
+  }
 }
 
 /** Collects positional parameters while a statement is built. */
@@ -22,10 +29,11 @@ interface Relation {
   many: boolean;
 }
 
-function relationBetween(parent: TableName, child: string): Relation {
-  const toOne = FOREIGN_KEYS.find((fk) => fk.table === parent && fk.references === child);
+function relationBetween(schema: SchemaCache, parent: string, child: string): Relation {
+  const keys = schema.foreignKeys;
+  const toOne = keys.find((fk) => fk.table === parent && fk.references === child);
   if (toOne) return { join: (c, p) => `${c}."id" = ${p}.${ident(toOne.column)}`, many: false };
-  const toMany = FOREIGN_KEYS.find((fk) => fk.table === child && fk.references === parent);
+  const toMany = keys.find((fk) => fk.table === child && fk.references === parent);
   if (toMany) return { join: (c, p) => `${c}.${ident(toMany.column)} = ${p}."id"`, many: true };
   throw new QueryError(
     `Could not find a relationship between '${parent}' and '${child}' in the schema cache`,
@@ -34,25 +42,31 @@ function relationBetween(parent: TableName, child: string): Relation {
   );
 }
 
-let aliasCounter = 0;
-const nextAlias = () => `t${++aliasCounter}`;
+/** Names the aliases of one statement: t1, t2, … */
+class Aliases {
+  private count = 0;
+  next = () => `t${++this.count}`;
+}
 
 /** The select list of one level: columns of `alias` and one sub-query per embedded table. */
-function selectList(table: TableName, alias: string, items: SelectItem[]): string {
+function selectList(
+  schema: SchemaCache,
+  table: string,
+  alias: string,
+  items: SelectItem[],
+  aliases: Aliases,
+): string {
   return items
     .map((item) => {
       if (item.kind === 'star') return `${alias}.*`;
-      if (item.kind === 'column') return `${alias}.${ident(item.column)} as ${ident(item.alias)}`;
-      if (!isTable(item.table)) {
-        throw new QueryError(
-          `Could not find a relationship between '${table}' and '${item.table}' in the schema cache`,
-          'PGRST200',
-        );
+      if (item.kind === 'column') {
+        checkColumn(schema, table, item.column);
+        return `${alias}.${ident(item.column)} as ${ident(item.alias)}`;
       }
-      const relation = relationBetween(table, item.table);
-      const child = nextAlias();
-      const inner = `select ${selectList(item.table, child, item.select)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}`;
-      const row = nextAlias();
+      const relation = relationBetween(schema, table, item.table);
+      const child = aliases.next();
+      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}`;
+      const row = aliases.next();
       const value = relation.many
         ? `coalesce((select json_agg(${row}) from (${inner}) ${row}), '[]'::json)`
         : `(select row_to_json(${row}) from (${inner} limit 1) ${row})`;
@@ -83,7 +97,14 @@ function filterSql(alias: string, filter: Filter, params: Params): string {
   return filter.negate ? `not (${condition})` : condition;
 }
 
-export function whereSql(alias: string, filters: Filter[], params: Params): string {
+export function whereSql(
+  schema: SchemaCache,
+  table: string,
+  alias: string,
+  filters: Filter[],
+  params: Params,
+): string {
+  for (const filter of filters) checkColumn(schema, table, filter.column);
   return filters.length ? ` where ${filters.map((f) => filterSql(alias, f, params)).join(' and ')}` : '';
 }
 
@@ -97,7 +118,7 @@ function orderSql(alias: string, order: OrderTerm[]): string {
 }
 
 export interface ReadQuery {
-  table: TableName;
+  table: string;
   select: SelectItem[];
   filters: Filter[];
   order: OrderTerm[];
@@ -106,27 +127,58 @@ export interface ReadQuery {
 }
 
 /** One statement whose single column `body` is the JSON list of the rows read. */
-export function readStatement(query: ReadQuery): { sql: string; params: unknown[] } {
+export function readStatement(schema: SchemaCache, query: ReadQuery): { sql: string; params: unknown[] } {
   const params = new Params();
-  const alias = nextAlias();
+  const aliases = new Aliases();
+  const alias = aliases.next();
+  for (const term of query.order) checkColumn(schema, query.table, term.column);
   const limit = query.limit === null ? '' : ` limit ${query.limit}`;
   const offset = query.offset === null ? '' : ` offset ${query.offset}`;
-  const rows = `select ${selectList(query.table, alias, query.select)} from public.${ident(query.table)} ${alias}${whereSql(alias, query.filters, params)}${orderSql(alias, query.order)}${limit}${offset}`;
+  const rows = `select ${selectList(schema, query.table, alias, query.select, aliases)} from public.${ident(query.table)} ${alias}${whereSql(schema, query.table, alias, query.filters, params)}${orderSql(alias, query.order)}${limit}${offset}`;
   return { sql: `select coalesce(json_agg(r), '[]'::json) as body from (${rows}) r`, params: params.values };
+}
+
+/** The number of rows a read's filters match (row-level security applying), for count=exact. */
+export function countStatement(
+  schema: SchemaCache,
+  table: string,
+  filters: Filter[],
+): { sql: string; params: unknown[] } {
+  const params = new Params();
+  const where = whereSql(schema, table, 't1', filters, params);
+  return {
+    sql: `select count(*)::bigint as total from public.${ident(table)} t1${where}`,
+    params: params.values,
+  };
 }
 
 /**
  * Wraps a data-changing statement (`with w as (... returning *)`) so that its result is the JSON
  * list of the changed rows shaped by the select list.
  */
-export function representationStatement(table: TableName, change: string, select: SelectItem[]): string {
-  const alias = nextAlias();
-  return `with w as (${change}) select coalesce(json_agg(r), '[]'::json) as body from (select ${selectList(table, alias, select)} from w ${alias}) r`;
+export function representationStatement(
+  schema: SchemaCache,
+  table: string,
+  change: string,
+  select: SelectItem[],
+): string {
+  const aliases = new Aliases();
+  const alias = aliases.next();
+  return `with w as (${change}) select coalesce(json_agg(r), '[]'::json) as body from (select ${selectList(schema, table, alias, select, aliases)} from w ${alias}) r`;
 }
 
-/** Column list of a JSON body (one record or a list of records), checked to be names. */
-export function bodyColumns(rows: Record<string, unknown>[]): string[] {
+/** Column list of a JSON body (one record or a list of records), each a column of the table. */
+export function bodyColumns(schema: SchemaCache, table: string, rows: Record<string, unknown>[]): string[] {
   const columns = new Set<string>();
   for (const row of rows) for (const key of Object.keys(row)) columns.add(key);
+  for (const column of columns) {
+    if (!schema.tables.get(table)?.has(column)) {
+      throw new QueryError(
+        `Could not find the '${column}' column of '${table}' in the schema cache`,
+        'PGRST204',
+        400,
+      );
+    }
+  }
   return [...columns];
 }
