@@ -15,7 +15,10 @@ import { startPostgresServer, type PostgresServer } from './postgresServer';
 
 const START_TIMEOUT_MS = 60_000;
 
-export interface UseLocalStackOptions extends Pick<LocalStackOptions, 'databaseUrl'> {
+export interface UseLocalStackOptions extends Pick<
+  LocalStackOptions,
+  'databaseUrl' | 'maxRows' | 'statementTimeoutMs' | 'maxBodyBytes'
+> {
   /**
    * "postgres" starts a throw-away PostgreSQL 15 server for the file and runs the stack on it;
    * "pglite" (default) uses the embedded database, or `databaseUrl` when given.
@@ -35,7 +38,11 @@ export function useLocalStack(options: UseLocalStackOptions = {}): LocalStack {
   let postgres: PostgresServer | null = null;
   beforeAll(async () => {
     if (options.database === 'postgres') postgres = await startPostgresServer();
-    running = await spawnLocalStack({ databaseUrl: postgres?.url ?? options.databaseUrl }, START_TIMEOUT_MS);
+    const { database: _database, resetBeforeEach: _reset, ...stackOptions } = options;
+    running = await spawnLocalStack(
+      { ...stackOptions, databaseUrl: postgres?.url ?? options.databaseUrl },
+      START_TIMEOUT_MS,
+    );
     Object.assign(holder, running);
   }, START_TIMEOUT_MS);
   if (options.resetBeforeEach !== false) {

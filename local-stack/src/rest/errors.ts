@@ -9,16 +9,20 @@ interface PgError {
   hint?: string;
 }
 
+/** Classes of database errors the hosted REST service answers with 500. */
+const SERVER_CLASSES = /^(09|25|2D|38|39|3B|40|54|55|57|58|F0|HV|P0|XX)/;
+
 /** HTTP status of a database error code, as the hosted REST service maps them. */
 function statusOf(code: string, identity: RequestIdentity): number {
   if (code === '42501') return identity.role === 'anon' ? 401 : 403;
   if (code === '23505' || code === '23503') return 409;
   if (code === '42P01' || code === '42883') return 404;
   if (code === '25006') return 405;
-  if (code === 'P0001' || code.startsWith('22') || code.startsWith('23') || code.startsWith('42')) return 400;
-  if (code.startsWith('53')) return 503;
-  if (code.startsWith('54')) return 413;
-  return 500;
+  if (code === 'P0001') return 400;
+  if (code === '53400' || code === '42P17') return 500;
+  if (code.startsWith('08') || code.startsWith('53')) return 503;
+  if (code.startsWith('0L') || code.startsWith('0P') || code.startsWith('28')) return 403;
+  return SERVER_CLASSES.test(code) ? 500 : 400;
 }
 
 /** Database errors whose text may show the statement or its aliases: answered without it. */
