@@ -1,0 +1,185 @@
+/**
+ * The stand-in driven by the published Supabase client, as any app on the hosted service would
+ * drive it: auth, reads with filters, paging and counts, writes, upserts and procedures. The row
+ * cap is lowered so that paging past it is tried on the seed catalogue.
+ */
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { installStackFetch, useLocalStack } from '@test/support/localStack';
+import { postgresAvailable } from '@test/support/postgresServer';
+
+const BASE = 'https://velmorine-local.supabase.co';
+const MAX_ROWS = 50;
+
+/** Realtime is not part of the app's interface: its socket is never opened. */
+class NoRealtimeSocket {
+  constructor() {
+    throw new Error('realtime is not served by the stand-in');
+  }
+}
+
+const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
+
+describe.each(databases)('published client on %s', (database) => {
+  const stack = useLocalStack({ database, maxRows: MAX_ROWS });
+  installStackFetch(stack);
+
+  const client = (): SupabaseClient =>
+    createClient(BASE, stack.anonKey, {
+      global: { fetch: stack.fetch as unknown as typeof fetch },
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      realtime: { transport: NoRealtimeSocket as never },
+    });
+
+  async function signedIn(): Promise<{ supabase: SupabaseClient; user: string; token: string }> {
+    const supabase = client();
+    const { data, error } = await supabase.auth.signInAnonymously();
+    expect(error).toBeNull();
+    return { supabase, user: data.user!.id, token: data.session!.access_token };
+  }
+
+  const episodeCount = async () =>
+    (await stack.admin.sql<{ n: number }>('select count(*)::int as n from episodes'))[0].n;
+
+  test('auth: anonymous sign-in, current user, refresh, and sign-out ending the session', async () => {
+    const { supabase, user, token } = await signedIn();
+    expect((await supabase.auth.getUser()).data.user?.id).toBe(user);
+    const refreshed = await supabase.auth.refreshSession();
+    expect(refreshed.error).toBeNull();
+    expect(refreshed.data.session?.access_token).not.toBe(token);
+    const current = refreshed.data.session!.access_token;
+    expect((await supabase.auth.signOut()).error).toBeNull();
+    const after = await stack.fetch(`${BASE}/auth/v1/user`, {
+      headers: { apikey: stack.anonKey, authorization: `Bearer ${current}` },
+    });
+    expect(after.status).toBe(403);
+    expect(await after.json()).toMatchObject({ error_code: 'session_not_found' });
+  });
+
+  test('reads: order, embedding, filters, single and maybeSingle', async () => {
+    const supabase = client();
+    const series = await supabase.from('series').select('*').order('created_at', { ascending: false });
+    expect(series.error).toBeNull();
+    expect(series.data!.length).toBeGreaterThanOrEqual(12);
+    const first = series.data![0] as { id: string; title: string };
+    const embedded = await supabase
+      .from('episodes')
+      .select('id, series(id, title)')
+      .eq('series_id', first.id)
+      .not('video_url', 'is', null)
+      .order('episode_number')
+      .limit(3);
+    expect(embedded.data).toEqual(
+      Array.from({ length: 3 }, () => ({
+        id: expect.any(String),
+        series: { id: first.id, title: first.title },
+      })),
+    );
+    const one = await supabase.from('series').select('id, title').eq('id', first.id).single();
+    expect(one.data).toEqual({ id: first.id, title: first.title });
+    const none = await supabase.from('series').select('id').eq('title', 'no such title').maybeSingle();
+    expect(none).toMatchObject({ data: null, error: null });
+    const several = await supabase.from('series').select('id').in('id', [first.id, series.data![1].id]);
+    expect(several.data).toHaveLength(2);
+    const liked = await supabase.from('series').select('title').ilike('title', '%alpha%');
+    expect(liked.data).toEqual([{ title: 'Moonlit Alpha' }]);
+    const notOne = await supabase.from('series').select('id').single();
+    expect(notOne.error?.code).toBe('PGRST116');
+  });
+
+  test('paging past the row cap: a bare read stops at the cap, ranges and counts reach every row', async () => {
+    const total = await episodeCount();
+    expect(total).toBeGreaterThan(MAX_ROWS * 2);
+    const supabase = client();
+    const bare = await supabase.from('episodes').select('id');
+    expect(bare.data).toHaveLength(MAX_ROWS);
+    const head = await supabase.from('episodes').select('*', { count: 'exact', head: true });
+    expect(head).toMatchObject({ count: total, error: null });
+    const seen = new Set<string>();
+    for (let from = 0; from < total; from += MAX_ROWS) {
+      const page = await supabase
+        .from('episodes')
+        .select('id', { count: 'exact' })
+        .order('id')
+        .range(from, from + MAX_ROWS - 1);
+      expect(page.error).toBeNull();
+      expect(page.count).toBe(total);
+      for (const row of page.data as { id: string }[]) seen.add(row.id);
+    }
+    expect(seen.size).toBe(total);
+    const tooFar = await supabase
+      .from('episodes')
+      .select('id', { count: 'exact' })
+      .range(total + 5, total + 9);
+    expect(tooFar.error?.code).toBe('PGRST103');
+    const beyondCap = await supabase
+      .from('episodes')
+      .select('id')
+      .range(0, MAX_ROWS * 2);
+    expect(beyondCap.data).toHaveLength(MAX_ROWS);
+  });
+
+  test('writes: insert with select, duplicate, update, upsert, delete, and row-level security', async () => {
+    const { supabase, user } = await signedIn();
+    const [{ id: episode }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    const inserted = await supabase
+      .from('likes')
+      .insert({ user_id: user, episode_id: episode })
+      .select()
+      .single();
+    expect(inserted.data).toMatchObject({ user_id: user, episode_id: episode });
+    const again = await supabase.from('likes').insert({ user_id: user, episode_id: episode });
+    expect(again.error?.code).toBe('23505');
+    const ignored = await supabase
+      .from('likes')
+      .upsert(
+        { user_id: user, episode_id: episode },
+        { onConflict: 'user_id,episode_id', ignoreDuplicates: true },
+      );
+    expect(ignored.error).toBeNull();
+    const merged = await supabase
+      .from('likes')
+      .upsert(
+        { user_id: user, episode_id: episode, created_at: '2030-01-01T00:00:00Z' },
+        { onConflict: 'user_id,episode_id' },
+      )
+      .select('created_at');
+    expect(merged.data).toEqual([{ created_at: '2030-01-01T00:00:00+00:00' }]);
+    const [{ id: character }] = await stack.admin.sql<{ id: string }>('select id from characters limit 1');
+    const conversation = await supabase
+      .from('conversations')
+      .insert({ user_id: user, character_id: character })
+      .select('id')
+      .single();
+    const updated = await supabase
+      .from('conversations')
+      .update({ last_message_at: '2030-01-02T00:00:00Z' })
+      .eq('id', (conversation.data as { id: string }).id)
+      .select('last_message_at');
+    expect(updated.data).toEqual([{ last_message_at: '2030-01-02T00:00:00+00:00' }]);
+
+    const other = await signedIn();
+    expect((await other.supabase.from('likes').select('*')).data).toEqual([]);
+    const foreign = await other.supabase.from('likes').insert({ user_id: user, episode_id: episode });
+    expect(foreign.error?.code).toBe('42501');
+    const unchanged = await other.supabase.from('likes').delete().eq('user_id', user).select();
+    expect(unchanged.data).toEqual([]);
+
+    const removed = await supabase.from('likes').delete().eq('episode_id', episode);
+    expect(removed.error).toBeNull();
+    expect((await supabase.from('likes').select('*', { count: 'exact', head: true })).count).toBe(0);
+  });
+
+  test('procedures: a POST records, a GET is read-only, an anonymous call is refused', async () => {
+    const { supabase, user } = await signedIn();
+    const recorded = await supabase.rpc('request_account_deletion');
+    expect(recorded).toMatchObject({ error: null, data: { user_id: user } });
+    const read = await supabase.rpc('request_account_deletion', {}, { get: true });
+    expect(read.error?.code).toBe('25006');
+    const anonymous = await client().rpc('request_account_deletion');
+    expect(anonymous.error?.code).toBe('42501');
+    expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([
+      { user_id: user },
+    ]);
+  });
+});
