@@ -1,6 +1,6 @@
 import { toFeedEpisode, toSeries, toSeriesEpisode } from './mapping';
 import type { EpisodeSummary, FeedEpisode, Series, SeriesEpisode } from './records';
-import { supabaseGet } from './request';
+import { supabaseGet, supabaseGetAll } from './request';
 import type { EpisodeRow, SeriesRow } from './rows';
 import type { ReadResult } from './types';
 import { log } from './log';
@@ -12,13 +12,13 @@ const WITH_VIDEO = { video_url: 'not.is.null' };
  * the series read (a failed episode read gives the series without episodes).
  */
 export async function readSeriesWithEpisodes(): Promise<ReadResult<Series>> {
-  const series = await supabaseGet<SeriesRow>('series', { order: 'created_at.desc' });
+  const series = await supabaseGetAll<SeriesRow>('series', { order: 'created_at.desc' });
   if (series.error) {
     log.error('Error fetching series:', series.error);
     return { data: [], error: series.error };
   }
   if (series.data.length === 0) return { data: [], error: null };
-  const episodes = await supabaseGet<EpisodeRow>('episodes', {
+  const episodes = await supabaseGetAll<EpisodeRow>('episodes', {
     filters: WITH_VIDEO,
     order: 'episode_number.asc',
   });
@@ -38,7 +38,7 @@ export async function fetchSeriesWithEpisodes(): Promise<Series[]> {
 
 /** Every episode with a video address, newest first, for the reels feed. */
 export async function fetchAllEpisodes(): Promise<FeedEpisode[]> {
-  const result = await supabaseGet<EpisodeRow>('episodes', {
+  const result = await supabaseGetAll<EpisodeRow>('episodes', {
     select: '*,series(id,title)',
     filters: WITH_VIDEO,
     order: 'created_at.desc',
@@ -52,7 +52,7 @@ export async function fetchAllEpisodes(): Promise<FeedEpisode[]> {
 }
 
 export async function fetchAllSeries(): Promise<SeriesRow[]> {
-  const result = await supabaseGet<SeriesRow>('series', { order: 'created_at.desc' });
+  const result = await supabaseGetAll<SeriesRow>('series', { order: 'created_at.desc' });
   if (result.error) {
     log.error('Error fetching series:', result.error);
     return [];

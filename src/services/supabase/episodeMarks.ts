@@ -2,7 +2,7 @@ import { getDeviceId } from './currentUser';
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
-import { supabaseDelete, supabaseGet, supabasePost } from './request';
+import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost } from './request';
 import type { EpisodeMarkRow, EpisodeRow } from './rows';
 import type { ReadResult } from './types';
 
@@ -41,7 +41,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
 
     /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
     async readMarked(): Promise<ReadResult<FeedEpisode & { markedAt: string }>> {
-      const result = await supabaseGet<EpisodeMarkRow>(table, {
+      const result = await supabaseGetAll<EpisodeMarkRow>(table, {
         select: '*,episodes(*,series(id,title))',
         filters: { user_id: `eq.${await getDeviceId()}` },
         order: 'created_at.desc',

@@ -41,6 +41,7 @@ function readQuery(options: ReadOptions): string {
   pairs.push(...filterPairs(options.filters));
   if (options.order) pairs.push(['order', options.order]);
   if (options.limit) pairs.push(['limit', String(options.limit)]);
+  if (options.offset) pairs.push(['offset', String(options.offset)]);
   return formQuery(pairs);
 }
 
@@ -107,6 +108,31 @@ export function supabaseGet<T = Row>(
     },
     retryCount,
   );
+}
+
+/**
+ * Rows one page of a whole-list read asks for: the hosted interface answers at most 1,000 rows
+ * (the project's `max_rows`) unless the caller pages, so this must not exceed that setting.
+ */
+export const PAGE_SIZE = 1000;
+
+/**
+ * Every row of a read, page by page, so that no list is cut at the server's row cap. The id
+ * breaks ties of the order, so that pages neither repeat nor skip rows; a failed page fails
+ * the whole read.
+ */
+export async function supabaseGetAll<T = Row>(
+  table: string,
+  options: Omit<ReadOptions, 'limit' | 'offset'> = {},
+): Promise<ReadResult<T>> {
+  const order = options.order ? `${options.order},id.asc` : 'id.asc';
+  const data: T[] = [];
+  for (let offset = 0; ; offset += PAGE_SIZE) {
+    const page = await supabaseGet<T>(table, { ...options, order, limit: PAGE_SIZE, offset });
+    if (page.error) return { data: [], error: page.error };
+    data.push(...page.data);
+    if (page.data.length < PAGE_SIZE) return { data, error: null };
+  }
 }
 
 export function supabasePost(table: string, row: object, retryCount = 0): Promise<WriteResult> {

@@ -11,6 +11,8 @@ export interface ReadOptions {
   filters?: Record<string, string>;
   order?: string;
   limit?: number;
+  /** Rows to skip before the first one returned. */
+  offset?: number;
 }
 
 export interface ReadResult<T = Row> {
