@@ -101,6 +101,48 @@ describe.each(databases)('backend contract on %s', (database) => {
     expect(single.body).toEqual([{ id: expect.any(String), title: expect.any(String) }]);
   });
 
+  test('paging in the hosted form: a Range header, Prefer count=exact and Content-Range with the total', async () => {
+    const [{ n: total }] = await stack.admin.sql<{ n: number }>('select count(*)::int as n from episodes');
+    const page = (range: string, prefer = 'count=exact') =>
+      fetch(`${BASE}/rest/v1/episodes?select=id&order=id.asc`, {
+        headers: { apikey: stack.anonKey, Range: range, 'Range-Unit': 'items', Prefer: prefer },
+      });
+    const first = await page('0-9');
+    expect([first.status, first.headers.get('content-range')]).toEqual([206, `0-9/${total}`]);
+    expect((await first.json()) as unknown[]).toHaveLength(10);
+    const last = await page(`${total - 3}-`);
+    expect([last.status, last.headers.get('content-range')]).toEqual([
+      206,
+      `${total - 3}-${total - 1}/${total}`,
+    ]);
+    const whole = await page('0-');
+    expect([whole.status, whole.headers.get('content-range')]).toEqual([200, `0-${total - 1}/${total}`]);
+    const uncounted = await page('5-6', '');
+    expect([uncounted.status, uncounted.headers.get('content-range')]).toEqual([200, '5-6/*']);
+    expect((await page(`${total + 1}-${total + 5}`)).status).toBe(416);
+  });
+
+  test('bodies are read by their Content-Type: a form body inserts, another type is refused', async () => {
+    const session = await signUp();
+    const [episode] = await firstEpisodes(1);
+    const post = (type: string, body: string) =>
+      fetch(`${BASE}/rest/v1/likes`, {
+        method: 'POST',
+        headers: { ...headers(session.access_token), 'Content-Type': type },
+        body,
+      });
+    const form = await post(
+      'application/x-www-form-urlencoded',
+      new URLSearchParams({ user_id: session.user.id, episode_id: episode }).toString(),
+    );
+    expect(form.status).toBe(201);
+    expect(await form.json()).toEqual([expect.objectContaining({ episode_id: episode })]);
+    const csv = await post('text/csv', `user_id,episode_id\n${session.user.id},${episode}`);
+    expect(csv.status).toBe(415);
+    expect(await csv.json()).toMatchObject({ code: 'PGRST107' });
+    expect(await stack.admin.sql('select count(*)::int as n from likes')).toEqual([{ n: 1 }]);
+  });
+
   test('an expired token gives 401 "JWT expired", also after a shortened lifetime runs out', async () => {
     const session = await signUp();
     await stack.admin.expireTokens();

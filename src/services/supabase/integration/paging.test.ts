@@ -47,6 +47,15 @@ test('a series of 1,200 episodes lists every one, in order, in the series list a
   expect(feed.filter((e) => e.seriesId === LONG)).toHaveLength(EPISODES);
 });
 
+test('the backend itself answers at most 1,000 rows to a read that does not page', async () => {
+  await seedLongSeries();
+  const answer = await stack.fetch(`https://velmorine-local.supabase.co/rest/v1/episodes?select=id`, {
+    headers: { apikey: stack.anonKey },
+  });
+  expect(answer.headers.get('content-range')).toBe('0-999/*');
+  expect((await answer.json()) as unknown[]).toHaveLength(1000);
+});
+
 test('1,200 liked and 1,200 saved episodes list whole', async () => {
   await seedLongSeries();
   const { client } = await startApp({ fresh: true });
