@@ -25,7 +25,13 @@ function videoHost(controls: Controls) {
   return async (request: StackRequest): Promise<StackReply> => {
     const path = request.url.pathname;
     if (path === '/vod/__commands' && request.method === 'POST') {
-      const body = (jsonBody(request) ?? {}) as {
+      let parsed: unknown;
+      try {
+        parsed = jsonBody(request);
+      } catch {
+        return json(400, { message: 'The body is not JSON' });
+      }
+      const body = (parsed ?? {}) as {
         videoId?: string;
         command?: string;
         value?: unknown;

@@ -98,6 +98,8 @@ describe.each(databases)('hostile callers on %s', (database) => {
     ['an unknown order column', 400, rest('GET', 'series?order=nope.asc')],
     ['an unknown filter operator', 400, rest('GET', 'series?title=zz.a')],
     ['a limit that is no number', 400, rest('GET', 'series?limit=-1')],
+    ['an offset past any number', 400, rest('GET', `series?offset=${'9'.repeat(30)}`)],
+    ['a range past any number', 416, rest('GET', 'series', undefined, { range: `${'9'.repeat(30)}-` })],
     ['a filter on a value of the wrong type', 400, rest('GET', 'series?rating=gt.high')],
     ['an embedding of an unrelated table', 400, rest('GET', 'series?select=*,likes(*)')],
     ['a deeply nested embedding', 400, rest('GET', `episodes?select=${encodeURIComponent(deep(40))}`)],
@@ -105,6 +107,8 @@ describe.each(databases)('hostile callers on %s', (database) => {
     ['a null byte in a column name', 400, rest('GET', 'series?select=ti%00tle')],
     ['an empty JSON body', 400, rest('POST', 'likes', '')],
     ['a body that is no JSON', 400, rest('POST', 'likes', '{"user_id":')],
+    ['a change that is a list', 400, rest('PATCH', 'likes?id=eq.1', '[]')],
+    ['a deeply nested JSON body', 400, rest('POST', 'likes', `${'['.repeat(30_000)}${']'.repeat(30_000)}`)],
     [
       'a body of a type the service does not read',
       415,

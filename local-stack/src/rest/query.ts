@@ -181,12 +181,15 @@ export function parseRange(header: string | undefined): { offset: number; limit:
   if (!match) return null;
   const from = Number(match[1]);
   const to = match[2] === '' ? null : Number(match[2]);
-  if (to !== null && to < from) throw new QueryError('Requested range not satisfiable', 'PGRST103', 416);
+  if (!Number.isSafeInteger(from) || (to !== null && (!Number.isSafeInteger(to) || to < from)))
+    throw new QueryError('Requested range not satisfiable', 'PGRST103', 416);
   return { offset: from, limit: to === null ? null : to - from + 1 };
 }
 
 export function parseCount(name: string, text: string | null): number | null {
   if (text === null || text === '') return null;
-  if (!/^\d+$/.test(text)) throw new QueryError(`"${name}" must be a whole number`);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text))) {
+    throw new QueryError(`"${name}" must be a whole number`);
+  }
   return Number(text);
 }

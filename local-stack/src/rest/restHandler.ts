@@ -175,7 +175,9 @@ export function restHandler(db: Database, auth: AuthService, limits: RestLimits)
           return representation ? rowsReply(request, 201, result) : { status: 201 };
         }
         case 'PATCH': {
-          const [changes] = rowsOf(requestPayload(request));
+          const list = rowsOf(requestPayload(request));
+          if (list.length !== 1) throw new QueryError('Empty or invalid json', 'PGRST102');
+          const [changes] = list;
           const columns = bodyColumns(schema, table, [changes]);
           if (!columns.length) throw new QueryError('Empty or invalid json', 'PGRST102');
           const params = new Params();

@@ -18,7 +18,8 @@ function eventsOf(request: StackRequest): Record<string, unknown>[] {
     header(request, 'content-encoding') === 'gzip' ||
     ['gzip', 'gzip-js'].includes(request.url.searchParams.get('compression') ?? '') ||
     (raw[0] === 0x1f && raw[1] === 0x8b);
-  if (gzip) raw = gunzipSync(raw);
+  // A small body may inflate to a huge one: past this size it is refused.
+  if (gzip) raw = gunzipSync(raw, { maxOutputLength: 16 * 1024 * 1024 });
   let textBody = raw.toString('utf8');
   if (textBody.startsWith('data=')) {
     const data = new URLSearchParams(textBody).get('data') ?? '';

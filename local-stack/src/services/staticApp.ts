@@ -24,7 +24,12 @@ export function staticApp(root: string | undefined) {
   const base = root ? resolve(root) : undefined;
   return async (request: StackRequest): Promise<StackReply> => {
     if (!base) return text(404, 'No web build is being served by this stack');
-    const path = normalize(decodeURIComponent(request.url.pathname));
+    let path: string;
+    try {
+      path = normalize(decodeURIComponent(request.url.pathname));
+    } catch {
+      return text(400, 'Malformed path');
+    }
     let file = join(base, path);
     if (
       !(file === base || file.startsWith(base + sep)) ||
