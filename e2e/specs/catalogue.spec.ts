@@ -226,6 +226,25 @@ test('a series plays its first episode, lists its episodes with durations and pl
   ]);
 });
 
+test('a series longer than the backend answers at once lists every episode', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  const [{ id }] = await stack.admin.sql<{ id: string }>(
+    `insert into series (title, poster_vertical, created_at) values ('Long Run', '', now() + interval '1 day') returning id`,
+  );
+  await stack.admin.sql(
+    `insert into episodes (series_id, title, video_url, duration, episode_number)
+     select $1, 'Episode ' || n, (select video_url from episodes where video_url is not null limit 1), 60, n
+     from generate_series(1, 1200) n`,
+    [id],
+  );
+  await openExplore(page, appUrl);
+  await openSeries(page, id);
+  await expect(byTestId(page, 'series-episodes-button')).toContainText('Episodes (1200)');
+});
+
 test('leaving a series offers at most five other series, and closing the sheet leaves', async ({
   page,
   appUrl,
