@@ -137,9 +137,9 @@ describe.each(databases)('backend contract on %s', (database) => {
     );
     expect(form.status).toBe(201);
     expect(await form.json()).toEqual([expect.objectContaining({ episode_id: episode })]);
-    const csv = await post('text/csv', `user_id,episode_id\n${session.user.id},${episode}`);
-    expect(csv.status).toBe(415);
-    expect(await csv.json()).toMatchObject({ code: 'PGRST107' });
+    const xml = await post('application/xml', '<like/>');
+    expect(xml.status).toBe(415);
+    expect(await xml.json()).toMatchObject({ code: 'PGRST107' });
     expect(await stack.admin.sql('select count(*)::int as n from likes')).toEqual([{ n: 1 }]);
   });
 
