@@ -192,6 +192,17 @@ test('a series plays its first episode, lists its episodes with durations and pl
 }) => {
   const [first] = await catalogue(stack);
   const episodes = await episodesOf(stack, first.id);
+  const DURATIONS = [
+    [5, '0:05'],
+    [60, '1:00'],
+    [3725, '62:05'],
+  ] as const;
+  for (const [index, [seconds]] of DURATIONS.entries()) {
+    await stack.admin.sql('update public.episodes set duration = $1 where id = $2', [
+      seconds,
+      episodes[index].id,
+    ]);
+  }
   await openExplore(page, appUrl);
   await openSeries(page, first.id);
 
@@ -204,13 +215,10 @@ test('a series plays its first episode, lists its episodes with durations and pl
 
   await byTestId(page, 'series-episodes-button').click();
   await expect(byTestId(page, 'episodes-sheet')).toBeVisible();
-  const minutes = (seconds: number) => `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-  for (const episode of episodes.slice(0, 3)) {
-    const row = byTestId(page, `episode-row-${episode.episode_number}`);
-    await expect(row).toContainText(`EP ${episode.episode_number}`);
-    await expect(byTestId(page, `episode-duration-${episode.episode_number}`)).toHaveText(
-      minutes(episode.duration),
-    );
+  for (const [index, [, text]] of DURATIONS.entries()) {
+    const { episode_number: number } = episodes[index];
+    await expect(byTestId(page, `episode-row-${number}`)).toContainText(`EP ${number}`);
+    await expect(byTestId(page, `episode-duration-${number}`)).toHaveText(text);
   }
 
   const fifth = episodes[4];

@@ -70,6 +70,9 @@ async function frameState(page: Page, videoId: string): Promise<FrameState | nul
   }, videoId);
 }
 
+const commandsOf = async (stack: LocalStack, videoId: string) =>
+  (await stack.admin.playerCommands()).filter((c) => c.videoId === videoId).map((c) => [c.command, c.via]);
+
 interface FeedState {
   scrollTop: number;
   episodeId: string;
@@ -184,6 +187,30 @@ test('a swipe snaps to the next page, which plays while the previous one pauses 
   expect((starts.at(-1)?.args[0] as { episodeId: string }).episodeId).toBe(previous.episodeId);
 });
 
+test('leaving a page sends pause and a return to 0 twice: for the feed’s stop and for its turning inactive', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const cdp = await page.context().newCDPSession(page);
+  const videoId = videoIdOfAddress((await currentReel(page)).src!);
+  await expect.poll(async () => (await frameState(page, videoId))?.paused).toBe(false);
+
+  await swipeToNext(page, cdp);
+  // Nothing pauses the page while it is current, so the stop's commands start at the first pause.
+  const stopping = async () => {
+    const sent = (await stack.admin.playerCommands()).filter((c) => c.videoId === videoId);
+    const first = sent.findIndex((c) => c.command === 'pause');
+    return sent.slice(first, first + 4).map((c) => [c.command, c.value]);
+  };
+  await expect.poll(stopping).toEqual([
+    ['pause', null],
+    ['seek', 0],
+    ['pause', null],
+    ['seek', 0],
+  ]);
+});
+
 test.describe('page addresses follow the stored mute switch', () => {
   for (const { muted, first, others } of [
     { muted: false, first: '#hide-title;autoplay;loop', others: '#hide-title;loop' },
@@ -244,6 +271,121 @@ test('the mute switch mutes and unmutes the playing page without reloading any p
   expect((await frameState(page, videoId))?.paused).toBe(false);
 });
 
+/**
+ * Holds back every video's data, so no player page reports "ready" until `release` is called. The
+ * pages themselves load and take messages meanwhile.
+ */
+async function holdVideos(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(`${VIDEO_ORIGIN}/vod/*/mp4/**`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The frame of the player page of `videoId`, once its script takes messages. */
+async function loadedFrame(page: Page, videoId: string) {
+  const frameOf = () => page.frames().find((f) => f.url().startsWith(`${VIDEO_ORIGIN}/vod/${videoId}`));
+  await expect.poll(() => frameOf() !== undefined).toBe(true);
+  await frameOf()!.waitForFunction(() => 'player' in window);
+  return frameOf()!;
+}
+
+test('commands given before the page is ready reach it after its "ready", in the order given', async ({
+  openApp,
+  stack,
+}) => {
+  const opened = await openApp();
+  const release = await holdVideos(opened);
+  const page = await showHome(opened, stack);
+  const { episodeId, src } = await currentReel(page);
+  const videoId = videoIdOfAddress(src!);
+  await loadedFrame(page, videoId);
+  const mute = page.locator('[data-testid="home-mute"]');
+  // The start's own commands (sound on, play) and these switches are given while the page cannot
+  // be driven yet.
+  await mute.click();
+  await expect(mute).toHaveAttribute('aria-label', 'Activar sonido');
+  await mute.click();
+  await expect(mute).toHaveAttribute('aria-label', 'Silenciar');
+  await mute.click();
+  await expect(mute).toHaveAttribute('aria-label', 'Activar sonido');
+  await page.waitForTimeout(1000);
+  expect(await commandsOf(stack, videoId)).toEqual([]);
+
+  release();
+  // The sound switches reach the page as given: the start's own one, then the three taps. The
+  // start may restate the switch as the page becomes current; a repeat is left out.
+  const switches = async () =>
+    (await commandsOf(stack, videoId))
+      .map(([command]) => command)
+      .filter((command) => command === 'mute' || command === 'unmute')
+      .filter((command, index, all) => command !== all[index - 1]);
+  await expect.poll(switches).toEqual(['unmute', 'mute', 'unmute', 'mute']);
+  expect((await commandsOf(stack, videoId)).every(([, via]) => via === 'message')).toBe(true);
+  await expect.poll(async () => (await frameState(page, videoId))?.muted).toBe(true);
+  await expect(
+    page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="video-thumbnail"]`),
+  ).toHaveCount(0);
+});
+
+test.describe('a player message from outside the player’s own frame and origin changes nothing', () => {
+  const SPOOFS: {
+    from: string;
+    post: (page: Page, videoId: string, otherVideoId: string) => Promise<void>;
+  }[] = [
+    {
+      from: 'the app page itself',
+      post: (page, videoId) =>
+        page.evaluate((id) => {
+          for (const type of ['ready', 'play']) window.postMessage({ type, videoId: id }, '*');
+        }, videoId),
+    },
+    {
+      from: 'another player page of the video host',
+      post: async (page, videoId, otherVideoId) =>
+        (await loadedFrame(page, otherVideoId)).evaluate((id) => {
+          for (const type of ['ready', 'play']) window.parent.postMessage({ type, videoId: id }, '*');
+        }, videoId),
+    },
+    {
+      from: 'the player’s own frame once it shows a page of another origin',
+      post: async (page, videoId) => {
+        const frame = await loadedFrame(page, videoId);
+        await frame.evaluate((address) => (location.href = address), `${WEBSITE_URL}/`);
+        await expect.poll(() => frame.url()).toBe(`${WEBSITE_URL}/`);
+        await frame.waitForLoadState();
+        await frame.evaluate((id) => {
+          for (const type of ['ready', 'play']) window.parent.postMessage({ type, videoId: id }, '*');
+        }, videoId);
+      },
+    },
+  ];
+  for (const { from, post } of SPOOFS) {
+    test(from, async ({ openApp, stack }) => {
+      const opened = await openApp();
+      await holdVideos(opened);
+      const page = await showHome(opened, stack);
+      const [current, next] = await shownEpisodeIds(page);
+      const { src } = await currentReel(page);
+      const videoId = videoIdOfAddress(src!);
+      const otherSrc = await page.locator(`[data-testid="reel-item-${next}"] ${FRAME}`).getAttribute('src');
+      await loadedFrame(page, videoId);
+      // A switch given now waits for the page's own "ready".
+      await page.locator('[data-testid="home-mute"]').click();
+
+      await post(page, videoId, videoIdOfAddress(otherSrc!));
+      await page.waitForTimeout(1000);
+      await expect(
+        page.locator(`[data-testid="reel-item-${current}"] [data-testid="video-thumbnail"]`),
+      ).toBeVisible();
+      expect(await commandsOf(stack, videoId)).toEqual([]);
+    });
+  }
+});
+
 test.describe('an episode without a valid video id shows its thumbnail and loads no page', () => {
   for (const { name, address } of [
     { name: 'no "/vod/" in the address', address: 'https://files.velmorine.localhost/sample/clip.mp4' },
@@ -262,20 +404,26 @@ test.describe('an episode without a valid video id shows its thumbnail and loads
   }
 });
 
-/** Leaves one episode in the catalogue, so the feed is that episode alone after every load. */
-async function singleEpisode(stack: LocalStack): Promise<string> {
-  const [kept] = await stack.admin.sql<{ id: string }>('select id from public.episodes order by id limit 1');
-  await stack.admin.sql('delete from public.episodes where id <> $1', [kept.id]);
-  return kept.id;
+/**
+ * Leaves one episode in the feed, so the feed is that episode alone after every load, and a second
+ * one in the catalogue without a video, which the feed leaves out.
+ */
+async function singleEpisode(stack: LocalStack): Promise<{ episodeId: string; offFeedId: string }> {
+  const [kept, offFeed] = await stack.admin.sql<{ id: string }>(
+    'select id from public.episodes order by id limit 2',
+  );
+  await stack.admin.sql('delete from public.episodes where id <> $1 and id <> $2', [kept.id, offFeed.id]);
+  await stack.admin.sql('update public.episodes set video_url = null where id = $1', [offFeed.id]);
+  return { episodeId: kept.id, offFeedId: offFeed.id };
 }
 
-test.describe('like and save write the current user row, survive a reload and undo on a second tap', () => {
+test.describe('like and save write the current user row, survive a reload and undo on a second tap, leaving the user’s other row', () => {
   for (const { action, table, onColor } of [
     { action: 'like', table: 'likes', onColor: 'rgb(229, 9, 20)' },
     { action: 'save', table: 'saved', onColor: 'rgb(255, 215, 0)' },
   ]) {
     test(action, async ({ openApp, stack }) => {
-      const episodeId = await singleEpisode(stack);
+      const { episodeId, offFeedId } = await singleEpisode(stack);
       const page = await openHome(openApp, stack);
       const button = page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-${action}"]`);
       const color = () => button.evaluate((node) => getComputedStyle(node.firstElementChild!).color);
@@ -290,6 +438,11 @@ test.describe('like and save write the current user row, survive a reload and un
       const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
       expect(userId).toBeTruthy();
       expect(await rows()).toEqual([{ user_id: userId, episode_id: episodeId }]);
+      // The same user's mark of another episode, which the undo must leave alone.
+      await stack.admin.sql(`insert into public.${table} (user_id, episode_id) values ($1, $2)`, [
+        userId,
+        offFeedId,
+      ]);
 
       await page.reload();
       await showHome(page, stack);
@@ -297,7 +450,7 @@ test.describe('like and save write the current user row, survive a reload and un
 
       await button.click();
       await expect.poll(color).toBe('rgb(255, 255, 255)');
-      expect(await rows()).toEqual([]);
+      await expect.poll(rows).toEqual([{ user_id: userId, episode_id: offFeedId }]);
     });
   }
 });

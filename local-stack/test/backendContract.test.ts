@@ -26,11 +26,11 @@ describe.each(databases)('backend contract on %s', (database) => {
   const stack = useLocalStack({ database });
   installStackFetch(stack);
 
-  const headers = (token?: string): Record<string, string> => ({
+  const headers = (token?: string, prefer?: string): Record<string, string> => ({
     apikey: stack.anonKey,
     Authorization: `Bearer ${token ?? stack.anonKey}`,
     'Content-Type': 'application/json',
-    Prefer: 'return=representation',
+    Prefer: ['return=representation', prefer].filter(Boolean).join(','),
   });
 
   async function signUp(): Promise<Session> {
@@ -43,10 +43,10 @@ describe.each(databases)('backend contract on %s', (database) => {
     return (await response.json()) as Session;
   }
 
-  async function rest(method: string, path: string, token?: string, body?: unknown) {
+  async function rest(method: string, path: string, token?: string, body?: unknown, prefer?: string) {
     const response = await fetch(`${BASE}/rest/v1/${path}`, {
       method,
-      headers: headers(token),
+      headers: headers(token, prefer),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -185,15 +185,16 @@ describe.each(databases)('backend contract on %s', (database) => {
 
   test('user rows: writes with representation, embedded reads, patch and delete by filter', async () => {
     const session = await signUp();
-    const [episode] = await firstEpisodes(1);
+    const [episode, otherEpisode] = await firstEpisodes(2);
     const token = session.access_token;
     const liked = await rest('POST', 'likes', token, { user_id: session.user.id, episode_id: episode });
     expect(liked.body).toEqual([
       expect.objectContaining({ episode_id: episode, created_at: expect.any(String) }),
     ]);
+    await rest('POST', 'likes', token, { user_id: session.user.id, episode_id: otherEpisode });
     const list = await rest(
       'GET',
-      `likes?select=*,episodes(*,series(id,title))&user_id=eq.${session.user.id}&order=created_at.desc`,
+      `likes?select=*,episodes(*,series(id,title))&user_id=eq.${session.user.id}&episode_id=eq.${episode}&order=created_at.desc`,
       token,
     );
     expect(list.body).toEqual([
@@ -211,10 +212,22 @@ describe.each(databases)('backend contract on %s', (database) => {
       last_message_at: new Date().toISOString(),
     });
     const conversation = (created.body as { id: string }[])[0];
+    await rest('POST', 'conversations', token, {
+      user_id: session.user.id,
+      character_id: character.id,
+      last_message_at: '2020-01-01T00:00:00.000Z',
+    });
     const stamped = await rest('PATCH', `conversations?id=eq.${conversation.id}`, token, {
       last_message_at: '2030-01-01T00:00:00.000Z',
     });
     expect(stamped.body).toEqual([expect.objectContaining({ last_message_at: '2030-01-01T00:00:00+00:00' })]);
+    const stamps = await stack.admin.sql<{ id: string; last_message_at: string }>(
+      "select id, to_char(last_message_at at time zone 'UTC', 'YYYY') as last_message_at from conversations",
+    );
+    expect(stamps.map((row) => [row.id === conversation.id, row.last_message_at]).sort()).toEqual([
+      [false, '2020'],
+      [true, '2030'],
+    ]);
     const withCharacter = await rest(
       'GET',
       `conversations?select=*,characters(*,series(id,title))&user_id=eq.${session.user.id}`,
@@ -226,7 +239,70 @@ describe.each(databases)('backend contract on %s', (database) => {
       { method: 'DELETE', headers: { apikey: stack.anonKey, Authorization: `Bearer ${token}` } },
     );
     expect(removed.status).toBe(204);
-    expect((await rest('GET', `likes?user_id=eq.${session.user.id}`, token)).body).toEqual([]);
+    expect(await stack.admin.sql('select user_id, episode_id from likes')).toEqual([
+      { user_id: session.user.id, episode_id: otherEpisode },
+    ]);
+  });
+
+  describe('the catalogue is read-only for the public key and for a signed-in user', () => {
+    type Catalogue = 'series' | 'episodes' | 'characters';
+    const CATALOGUE: Catalogue[] = ['series', 'episodes', 'characters'];
+    type Write = (table: Catalogue, row: Record<string, unknown>, token?: string) => ReturnType<typeof rest>;
+    const newRow = (table: Catalogue, row: Record<string, unknown>): Record<string, unknown> =>
+      ({
+        series: { title: 'Injected' },
+        episodes: { series_id: row.series_id, title: 'Injected', episode_number: 999 },
+        characters: { series_id: row.series_id, name: 'Injected' },
+      })[table];
+    const changed = (table: Catalogue): Record<string, unknown> =>
+      table === 'characters' ? { name: 'Hijacked' } : { title: 'Hijacked' };
+    const WRITES: [string, Write][] = [
+      ['POST', (table, row, token) => rest('POST', table, token, newRow(table, row))],
+      [
+        'upsert',
+        (table, row, token) =>
+          rest(
+            'POST',
+            `${table}?on_conflict=id`,
+            token,
+            { ...row, ...changed(table) },
+            'resolution=merge-duplicates',
+          ),
+      ],
+      [
+        'PATCH',
+        (table, row, token) => rest('PATCH', `${table}?id=eq.${String(row.id)}`, token, changed(table)),
+      ],
+      ['DELETE', (table, row, token) => rest('DELETE', `${table}?id=eq.${String(row.id)}`, token)],
+    ];
+    const IDENTITIES: [string, () => Promise<string | undefined>, number][] = [
+      ['the public key', async () => undefined, 401],
+      ['a signed-in user', async () => (await signUp()).access_token, 403],
+    ];
+    const cases = IDENTITIES.flatMap(([who, token, refusal]) =>
+      WRITES.map(([method, write]) => [who, method, token, refusal, write] as const),
+    );
+
+    test.each(cases)(
+      '%s: %s is refused on every catalogue table',
+      async (_who, method, tokenOf, refusal, write) => {
+        const token = await tokenOf();
+        const snapshot = async () =>
+          Promise.all(CATALOGUE.map((table) => stack.admin.sql(`select * from ${table} order by id`)));
+        const before = await snapshot();
+        for (const [index, table] of CATALOGUE.entries()) {
+          const row = (before[index] as Record<string, unknown>[])[0];
+          const answer = await write(table, row, token);
+          if (method === 'POST' || method === 'upsert') {
+            expect([table, answer.status]).toEqual([table, refusal]);
+            expect(answer.body).toMatchObject({ code: '42501' });
+          } else {
+            expect([table, answer.body]).toEqual([table, []]);
+          }
+        }
+        expect(await snapshot()).toEqual(before);
+      },
+    );
   });
 
   describe('isolation: a second anonymous user can neither read, change nor delete the first one’s rows', () => {

@@ -1,23 +1,34 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type * as BottomTabs from '@react-navigation/bottom-tabs';
+import type * as Navigation from '@react-navigation/native';
+import type * as Testing from '@testing-library/react-native';
 
-import { setPostHogClient } from '@/services/analytics';
 import {
+  loadWithSettings,
   onEmulator,
   recordingPostHogClient,
   resetPlatform,
   settle,
 } from '@/services/analytics/__fixtures__/analyticsFixtures';
 
-import { useScreenDuration, type ScreenDurationOptions } from './useScreenDuration';
+import type { ScreenDurationOptions } from './useScreenDuration';
 
-jest.mock('@/config/analytics', () => ({
-  ...jest.requireActual('@/config/analytics'),
-  isPostHogConfigured: true,
-}));
 jest.mock('@/platform/device/deviceInfo', () => jest.requireActual('@/platform/device/deviceInfo.web'));
+
+// The hook over the real analytics facade, loaded with a PostHog key; its client records.
+const loaded = loadWithSettings({ POSTHOG_API_KEY: 'phc_test' }, () => ({
+  tabs: require('@react-navigation/bottom-tabs') as typeof BottomTabs,
+  navigation: require('@react-navigation/native') as typeof Navigation,
+  testing: require('@testing-library/react-native') as typeof Testing,
+  Text: (require('react-native') as typeof import('react-native')).Text,
+  hook: require('./useScreenDuration') as typeof import('./useScreenDuration'),
+  analytics: require('@/services/analytics') as typeof import('@/services/analytics'),
+}));
+const { createBottomTabNavigator } = loaded.tabs;
+const { NavigationContainer, createNavigationContainerRef } = loaded.navigation;
+const { act, render } = loaded.testing;
+const { Text } = loaded;
+const { useScreenDuration } = loaded.hook;
+const { setPostHogClient } = loaded.analytics;
 
 type Tabs = { Home: undefined; Other: undefined };
 const Tab = createBottomTabNavigator<Tabs>();

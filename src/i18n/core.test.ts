@@ -44,14 +44,19 @@ describe('start-up', () => {
     expect(allowRTL).toHaveBeenLastCalledWith(isRTL);
   });
 
-  test('a language without its table yet shows the English texts', async () => {
+  test.each([
+    { code: 'de', kept: 'Entdecken', before: [] },
+    // The base language's table is loaded too, but a regional table falls back to English only.
+    { code: 'pt-BR', kept: 'Explorar', before: ['pt'] },
+  ])('a key the $code table lacks shows the English text', async ({ code, kept, before }) => {
     const core = loadCore('en-US');
-    const { tableLoaders } = require('./tableLoaders') as typeof import('./tableLoaders');
-    const missing = core.supportedLanguages.find((code) => !tableLoaders[code] && !core.resources[code]);
-    if (!missing) return;
-    await core.changeLanguage(missing);
-    expect(core.default.language).toBe(missing);
-    expect(core.default.t('tabs.home')).toBe('Home');
+    for (const earlier of before) await core.changeLanguage(earlier);
+    await core.changeLanguage(code);
+    const { default: i18n } = core;
+    i18n.removeResourceBundle(code, 'translation');
+    i18n.addResourceBundle(code, 'translation', { tabs: { explore: kept } });
+    expect(i18n.language).toBe(code);
+    expect([i18n.t('tabs.explore'), i18n.t('tabs.library')]).toEqual([kept, 'Library']);
   });
 });
 
@@ -77,10 +82,16 @@ describe('changeLanguage', () => {
   });
 
   test('re-applying a remembered right-to-left choice at start keeps right to left', async () => {
-    const core = loadCore('en-US');
+    await loadCore('en-US').changeLanguage('he');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const restarted = loadCore('en-US');
     expect(forceRTL).toHaveBeenLastCalledWith(false);
-    await core.default.changeLanguage('he');
+    const { syncLanguage } = require('@/app/root/languageSync') as typeof import('@/app/root/languageSync');
+    await syncLanguage();
+    expect(restarted.default.language).toBe('he');
     expect(forceRTL).toHaveBeenLastCalledWith(true);
+    expect(allowRTL).toHaveBeenLastCalledWith(true);
   });
 
   test('a failed save is logged and the switch stands', async () => {

@@ -197,6 +197,42 @@ describe('sendMessage', () => {
     expect((await storedMessages()).at(-1)).toEqual({ sender_type: 'character', content: text });
   });
 
+  it('sends the router the conversation so far with the new text, also after a restart', async () => {
+    const { chat } = await initializedChat();
+    const store = chat.useChatStore;
+    const character = firstCharacter(store);
+    await store.getState().startConversation(character.id);
+    const sentMessages = async () => {
+      const body = (await stack.admin.requests({ service: 'llm' })).at(-1)?.body as {
+        messages: { role: string; content: string }[];
+      };
+      return body.messages.slice(1).map((m) => [m.role, m.content]);
+    };
+
+    await replyOnce('First answer');
+    await store.getState().sendMessage(character.id, 'uno');
+    await replyOnce('Second answer');
+    await store.getState().sendMessage(character.id, 'dos');
+    expect(await sentMessages()).toEqual([
+      ['assistant', character.greeting],
+      ['user', 'uno'],
+      ['assistant', 'First answer'],
+      ['user', 'dos'],
+    ]);
+
+    const restarted = (await initializedChat({ fresh: false })).chat.useChatStore;
+    await replyOnce('Third answer');
+    await restarted.getState().sendMessage(character.id, 'tres');
+    expect(await sentMessages()).toEqual([
+      ['assistant', character.greeting],
+      ['user', 'uno'],
+      ['assistant', 'First answer'],
+      ['user', 'dos'],
+      ['assistant', 'Second answer'],
+      ['user', 'tres'],
+    ]);
+  });
+
   it('keeps a conversation deleted during the reply deleted, and still sends the whole reply', async () => {
     const { chat } = await initializedChat();
     const store = chat.useChatStore;

@@ -140,6 +140,46 @@ describe('the road of a like', () => {
   });
 });
 
+describe('undoing one of two held marks', () => {
+  it.each([
+    {
+      mark: 'like',
+      table: 'likes',
+      toggle: 'toggleLikeEpisode',
+      list: 'likedEpisodes',
+      refetch: 'fetchLikedEpisodes',
+    },
+    {
+      mark: 'save',
+      table: 'saved',
+      toggle: 'toggleSaveEpisode',
+      list: 'savedEpisodes',
+      refetch: 'fetchSavedEpisodes',
+    },
+  ] as const)('removes that $mark alone: the other stays on the backend and after a refetch', async (row) => {
+    await running.store.getState().refreshReelsFeed();
+    const [kept, undone] = running.store.getState().reelsFeed.map((item) => item.id);
+    const toggle = (episodeId: string) => running.store.getState()[row.toggle](episodeId);
+    await toggle(kept);
+    await toggle(undone);
+    await settle();
+    const userId = await running.client.getCurrentUserId();
+    const rows = () =>
+      stack.admin.sql<{ user_id: string; episode_id: string }>(
+        `select user_id, episode_id from public.${row.table} order by episode_id`,
+      );
+    expect(await rows()).toHaveLength(2);
+
+    await toggle(undone);
+    await settle();
+
+    expect(await rows()).toEqual([{ user_id: userId, episode_id: kept }]);
+    expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([kept]);
+    await running.store.getState()[row.refetch]();
+    expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([kept]);
+  });
+});
+
 describe('saves', () => {
   it('saves a feed episode without a save time, reports it, and unsaves it again', async () => {
     await running.store.getState().refreshReelsFeed();

@@ -1,15 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import {
-  Colors,
-  FontSize,
-  Layout,
-  Shadows,
-  createGlowShadow,
-  getContrastColor,
-  isSmallDevice,
-  isTablet,
-} from '@/theme';
+import { Colors, Layout, Shadows, createGlowShadow, getContrastColor } from '@/theme';
 import * as secondEntry from '@/theme/theme';
 
 import { classifyWindow } from './deviceClass';
@@ -36,13 +25,28 @@ describe('device class', () => {
     expect(layout.grid).toMatchObject({ columns, gap });
   });
 
-  test('the loaded theme is fixed from the window read at load time', () => {
-    const { width } = Dimensions.get('window');
-    expect(Layout.screenWidth).toBe(width);
-    expect(isSmallDevice).toBe(width < 414);
-    expect(isTablet).toBe(width >= 768);
-    expect(FontSize.md).toBe(width < 414 ? 15 : 16);
-  });
+  test.each`
+    width  | small    | tablet   | mdSize
+    ${390} | ${true}  | ${false} | ${15}
+    ${430} | ${false} | ${false} | ${16}
+    ${820} | ${false} | ${true}  | ${16}
+  `(
+    'the theme loaded in a window $width wide is fixed from that window',
+    ({ width, small, tablet, mdSize }) => {
+      jest.isolateModules(() => {
+        const { Dimensions } = require('react-native') as typeof import('react-native');
+        jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+        const theme = require('@/theme') as typeof import('@/theme');
+        expect([theme.Layout.screenWidth, theme.isSmallDevice, theme.isTablet, theme.FontSize.md]).toEqual([
+          width,
+          small,
+          tablet,
+          mdSize,
+        ]);
+      });
+      jest.restoreAllMocks();
+    },
+  );
 
   test.each`
     width  | posterWidth | posterHeight

@@ -1,3 +1,5 @@
+import { timeAgo } from './timeAgo';
+
 /** Minutes and two-digit seconds ("62:05"); there is no hour part. */
 export function formatDuration(seconds: number): string {
   const minutes = Math.floor(seconds / 60);
@@ -5,22 +7,12 @@ export function formatDuration(seconds: number): string {
   return `${minutes}:${String(rest).padStart(2, '0')}`;
 }
 
-const MINUTE = 60_000;
-const HOUR = 3_600_000;
-const DAY = 86_400_000;
-
 /** How long ago a moment was ("5m ago"); a week or more back, its date in the device's form. */
 export function formatTimeAgo(moment: string | number | Date, now: number = Date.now()): string {
-  const date = new Date(moment);
-  const elapsed = now - date.getTime();
-  const minutes = Math.floor(elapsed / MINUTE);
-  const hours = Math.floor(elapsed / HOUR);
-  const days = Math.floor(elapsed / DAY);
-  if (minutes < 1) return 'Just now';
-  if (minutes < 60) return `${minutes}m ago`;
-  if (hours < 24) return `${hours}h ago`;
-  if (days < 7) return `${days}d ago`;
-  return date.toLocaleDateString();
+  const ago = timeAgo(moment, now);
+  if (ago.unit === 'date') return ago.date.toLocaleDateString();
+  if (ago.count < 1) return 'Just now';
+  return `${ago.count}${{ minutes: 'm', hours: 'h', days: 'd' }[ago.unit]} ago`;
 }
 
 /** The text cut to `maxLength` with "..." at its end; never fewer than the three dots. */

@@ -52,9 +52,15 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
-// The web view's native module is absent under Node: a plain view stands in, and tests raise
-// its load events themselves.
+// The web view's native module is absent under Node: a plain view stands in, tests raise its
+// load and message events themselves, and the scripts handed to it are kept in `injected`.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const injected: string[] = [];
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, injected };
 });

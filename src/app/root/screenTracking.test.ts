@@ -1,26 +1,36 @@
-import { firebaseAnalytics, trackScreenView } from '@/services/analytics';
+import { callsOf } from '@/platform/channel';
+import {
+  loadWithSettings,
+  onEmulator,
+  recordingPostHogClient,
+  resetPlatform,
+  settle,
+} from '@/services/analytics/__fixtures__/analyticsFixtures';
 
-import { createScreenTracker, navigationRef, screenViewProperties } from './screenTracking';
+jest.mock('@/platform/device/deviceInfo', () => jest.requireActual('@/platform/device/deviceInfo.web'));
 
-// What the tracker hands the analytics facade; the facade's sinks have their own tests.
-jest.mock('@/services/analytics', () => {
-  const actual = jest.requireActual('@/services/analytics');
-  return {
-    ...actual,
-    trackScreenView: jest.fn(),
-    firebaseAnalytics: { ...actual.firebaseAnalytics, logScreenView: jest.fn() },
-  };
-});
+type Tracking = typeof import('./screenTracking');
+type Analytics = typeof import('@/services/analytics');
 
-type FocusedRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
+/** The tracker over the real analytics facade, whose PostHog client and Firebase adapter record. */
+function loadTracking() {
+  const { tracking, analytics } = loadWithSettings({ POSTHOG_API_KEY: 'phc_test' }, () => ({
+    tracking: require('./screenTracking') as Tracking,
+    analytics: require('@/services/analytics') as Analytics,
+  }));
+  const { client, sent } = recordingPostHogClient();
+  analytics.setPostHogClient(client);
+  jest.spyOn(tracking.navigationRef, 'getCurrentRoute').mockImplementation(() => focused);
+  return { ...tracking, sent };
+}
+
+type FocusedRoute = ReturnType<Tracking['navigationRef']['getCurrentRoute']>;
 
 let focused: FocusedRoute;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => focused);
-  jest.mocked(trackScreenView).mockClear();
-  jest.mocked(firebaseAnalytics.logScreenView).mockClear();
+  resetPlatform(onEmulator(false));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,33 +49,43 @@ test.each([
   ],
   [undefined, {}],
 ])('params %j report %j', (params, expected) => {
-  expect(screenViewProperties(params)).toEqual(expected);
+  expect(loadTracking().screenViewProperties(params)).toEqual(expected);
 });
 
-test('one view per change of the focused name, each also straight to Firebase', () => {
+test('one view per change of the focused name, each also straight to Firebase', async () => {
+  // Screen views a second apart, as a viewer moves: PostHog drops those that come faster.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  const { createScreenTracker, sent } = loadTracking();
   const tracker = createScreenTracker();
+  const step = async (change: () => void) => {
+    change();
+    await settle();
+    jest.setSystemTime(Date.now() + 1100);
+  };
   focus('Explore');
-  tracker.onReady();
-  tracker.onStateChange(); // still Explore
+  await step(tracker.onReady);
+  await step(tracker.onStateChange); // still Explore
   focus('SeriesDetail', { seriesId: 's1' });
-  tracker.onStateChange();
+  await step(tracker.onStateChange);
   focus('SeriesDetail', { seriesId: 's2' }); // replaced by another series
-  tracker.onStateChange();
+  await step(tracker.onStateChange);
   focus('ReelPlayer', { episode: { id: 'e1' } });
-  tracker.onStateChange();
+  await step(tracker.onStateChange);
   focus('Explore');
-  tracker.onStateChange();
+  await step(tracker.onStateChange);
+  jest.useRealTimers();
 
-  expect(jest.mocked(trackScreenView).mock.calls).toEqual([
-    ['Explore', {}],
-    ['SeriesDetail', { seriesId: 's1' }],
-    ['ReelPlayer', {}],
-    ['Explore', {}],
+  expect(sent).toEqual([
+    { kind: 'screen', name: 'Explore', properties: { $screen_name: 'Explore' } },
+    { kind: 'screen', name: 'SeriesDetail', properties: { $screen_name: 'SeriesDetail', seriesId: 's1' } },
+    { kind: 'screen', name: 'ReelPlayer', properties: { $screen_name: 'ReelPlayer' } },
+    { kind: 'screen', name: 'Explore', properties: { $screen_name: 'Explore' } },
   ]);
-  expect(jest.mocked(firebaseAnalytics.logScreenView).mock.calls).toEqual([
-    ['Explore', 'Explore'],
-    ['SeriesDetail', 'SeriesDetail'],
-    ['ReelPlayer', 'ReelPlayer'],
-    ['Explore', 'Explore'],
-  ]);
+  // Firebase gets each view twice: the facade's and the tracker's own, both the same.
+  expect(callsOf('firebaseAnalytics', 'logScreenView').map((call) => call.args)).toEqual(
+    ['Explore', 'SeriesDetail', 'ReelPlayer', 'Explore'].flatMap((name) => [
+      [{ screen_name: name, screen_class: name }],
+      [{ screen_name: name, screen_class: name }],
+    ]),
+  );
 });

@@ -1,23 +1,37 @@
-import { act, render } from '@testing-library/react-native';
+import type * as Testing from '@testing-library/react-native';
 
-import { trackSplashLoadTime } from '@/services/analytics';
+import {
+  loadWithSettings,
+  onEmulator,
+  recordingPostHogClient,
+  resetPlatform,
+} from '@/services/analytics/__fixtures__/analyticsFixtures';
 
 import { toRoundedSeconds } from './splashLoadTime';
 import type { SplashTask } from './splashTask';
-import { useSplashSequence } from './useSplashSequence';
 
-// What the splash hands the PostHog sink; that sink is tested against the collector itself.
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackSplashLoadTime: jest.fn(),
+jest.mock('@/platform/device/deviceInfo', () => jest.requireActual('@/platform/device/deviceInfo.web'));
+
+// The splash over the real analytics facade, whose PostHog client records.
+const loaded = loadWithSettings({ POSTHOG_API_KEY: 'phc_test' }, () => ({
+  testing: require('@testing-library/react-native') as typeof Testing,
+  sequence: require('./useSplashSequence') as typeof import('./useSplashSequence'),
+  analytics: require('@/services/analytics') as typeof import('@/services/analytics'),
 }));
-
-const tracked = trackSplashLoadTime as jest.MockedFunction<typeof trackSplashLoadTime>;
+const { act, render } = loaded.testing;
+const { client, sent } = recordingPostHogClient();
+loaded.analytics.setPostHogClient(client);
 
 function Splash({ tasks, onFinish }: { tasks: SplashTask[]; onFinish?: () => void }) {
-  useSplashSequence(tasks, onFinish);
+  loaded.sequence.useSplashSequence(tasks, onFinish);
   return null;
 }
+
+/** The load-time events that reached the PostHog client, as [ms, seconds]. */
+const tracked = () =>
+  sent
+    .filter((event) => event.name === 'splash_load_time')
+    .map((event) => [event.properties?.load_time_ms, event.properties?.load_time_seconds]);
 
 const settlingAfter = (label: string, ms: number): SplashTask => ({
   label,
@@ -32,7 +46,8 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  tracked.mockClear();
+  resetPlatform(onEmulator(false));
+  sent.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -55,10 +70,10 @@ test('tasks settling at 1200 ms: finish at 1500 ms, then one callback after the 
   render(<Splash tasks={tasks} onFinish={onFinish} />);
 
   await advance(1499);
-  expect(tracked).not.toHaveBeenCalled();
+  expect(tracked()).toEqual([]);
   expect(onFinish).not.toHaveBeenCalled();
   await advance(1);
-  expect(tracked).toHaveBeenCalledWith(1500, 1.5);
+  expect(tracked()).toEqual([[1500, 1.5]]);
   expect(splashReport()).toMatchObject({
     totalSplashMs: 1500,
     phases: { parallel_init: { durationMs: 1200, status: 'done' } },
@@ -71,8 +86,24 @@ test('tasks settling at 1200 ms: finish at 1500 ms, then one callback after the 
 
   await advance(10_000);
   expect(onFinish).toHaveBeenCalledTimes(1);
-  expect(tracked).toHaveBeenCalledTimes(1);
+  expect(tracked()).toEqual([[1500, 1.5]]);
   expect(warn).not.toHaveBeenCalled();
+});
+
+test('the load time goes out in ms and in seconds with one decimal', async () => {
+  render(<Splash tasks={[settlingAfter('series_refresh', 1249)]} />);
+  await advance(1549);
+  expect(sent.filter((event) => event.name === 'splash_load_time')).toEqual([
+    {
+      kind: 'capture',
+      name: 'splash_load_time',
+      properties: expect.objectContaining({
+        load_time_ms: 1549,
+        load_time_seconds: 1.5,
+        event_category: 'performance',
+      }),
+    },
+  ]);
 });
 
 test('a hanging task is given up at its 5000 ms cap; the splash finishes 300 ms later', async () => {
@@ -84,7 +115,7 @@ test('a hanging task is given up at its 5000 ms cap; the splash finishes 300 ms 
   await advance(5000);
   expect(warn).toHaveBeenCalledWith('[Startup] ⏰ TIMEOUT: "series_refresh" after 5000ms — using fallback');
   await advance(300);
-  expect(tracked).toHaveBeenCalledWith(5300, 5.3);
+  expect(tracked()).toEqual([[5300, 5.3]]);
   await advance(600);
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledTimes(1);
@@ -101,7 +132,7 @@ test('tasks that cannot even start: the splash still finishes, the phase stays r
   render(<Splash tasks={[broken]} />);
   await advance(300);
   expect(error).toHaveBeenCalledWith('[Startup] ❌ Splash loading error:', expect.any(Error));
-  expect(tracked).toHaveBeenCalledWith(300, 0.3);
+  expect(tracked()).toEqual([[300, 0.3]]);
   expect(splashReport().phases).toEqual({
     parallel_init: { durationMs: 300, status: 'running' },
   });

@@ -219,10 +219,11 @@ describe('stored record', () => {
 });
 
 describe('first launch', () => {
-  it('two askers of the first run both learn it is the first; later runs learn it is not', async () => {
+  it('every asker of the first run learns it is the first, also after the answer is stored; later runs learn it is not', async () => {
     const first = freshRun();
     expect(await Promise.all([first.isFirstLaunch(), first.isFirstLaunch()])).toEqual([true, true]);
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false');
+    expect(await first.isFirstLaunch()).toBe(true);
     const second = freshRun();
     expect(await second.isFirstLaunch()).toBe(false);
   });

@@ -32,16 +32,10 @@ const FIXTURE: Record<string, string> = {
   watch_progress_ep1: '12',
 };
 
-const PAIR = (key: string): number => (key.length + FIXTURE[key].length) * 2;
-const UNPROTECTED = Object.keys(FIXTURE).filter(
-  (key) =>
-    ![
-      'app_language_code',
-      'has_selected_language_manually',
-      'user_session',
-      'image_cache_language_flags',
-    ].includes(key),
-);
+// Every pair outside the protected keys counts two bytes per character of its key and its value:
+// 1158 bytes in this fixture, 854 of them in the pairs a clear removes.
+const STORAGE_BYTES = 1158;
+const CLEARED_STORAGE_BYTES = 854;
 
 async function load(entries: Record<string, string>): Promise<void> {
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
@@ -75,15 +69,14 @@ test.each([
 test('sizes of the fixture: images by entry, every unprotected pair, downloads by record', async () => {
   await load(FIXTURE);
   const info = await getCacheSizeInfo();
-  const storage = UNPROTECTED.reduce((sum, key) => sum + PAIR(key), 0);
   expect(info).toEqual({
-    totalSize: 1536000 + storage + 1000 + 2 * 52428800,
+    totalSize: 106395758,
     imageCacheSize: 1536000,
-    asyncStorageSize: storage,
-    downloadsSize: 1000 + 2 * 52428800,
-    formattedTotal: formatBytes(1536000 + storage + 1000 + 2 * 52428800),
+    asyncStorageSize: STORAGE_BYTES,
+    downloadsSize: 104858600,
+    formattedTotal: '101.5 MB',
     formattedImageCache: '1.5 MB',
-    formattedAsyncStorage: formatBytes(storage),
+    formattedAsyncStorage: '1 KB',
     formattedDownloads: '100.0 MB',
   });
   expect(console.warn).toHaveBeenCalledWith(
@@ -108,25 +101,12 @@ test('a clear keeps exactly the app records and protected keys, and reports what
       'user_session',
     ].sort(),
   );
-  const storageFreed = [
-    'image_cache_urls',
-    'downloads_sized',
-    'downloads_url',
-    'downloads_zero',
-    'downloads_bare',
-    'downloads_broken',
-    'series_cache_v1',
-    'temp_upload',
-    'search_history',
-    'watch_progress_ep1',
-  ].reduce((sum, key) => sum + PAIR(key), 0);
-  const downloadsFreed = 1000 + 3 * 52428800;
-  // The registry and the download records are matched by two clears at once; each counts a key
-  // only when its own read still finds it.
+  // Images 1536000, downloads 1000 + 3 × 50 MB. The registry and the download records are
+  // matched by two clears at once; each counts a key only when its own read still finds it.
   expect(result.success).toBe(true);
-  expect(result.freedSpace).toBeGreaterThanOrEqual(1536000 + downloadsFreed);
-  expect(result.freedSpace).toBeLessThanOrEqual(1536000 + downloadsFreed + storageFreed);
-  expect(result.formattedFreedSpace).toBe(formatBytes(result.freedSpace));
+  expect(result.freedSpace).toBeGreaterThanOrEqual(158823400);
+  expect(result.freedSpace).toBeLessThanOrEqual(158823400 + CLEARED_STORAGE_BYTES);
+  expect(result.formattedFreedSpace).toBe('151.5 MB');
   expect(callsOf('vibration', 'vibrate').map((call) => call.args[0])).toEqual([[0, 50, 50, 50]]);
 });
 
@@ -166,13 +146,11 @@ test('statistics of the fixture, and all zeros over an unreadable registry', asy
 });
 
 test.each([
-  [10485760 - 56, false],
-  [10485760 - 55, true],
+  [10485704, false],
+  [10485705, true],
 ])('significant cache above 10 MiB (download size %d)', async (size, significant) => {
-  // The record's own stored text adds (key + value) × 2 bytes to the storage figure.
+  // The record's own stored text adds (11 + 17) × 2 = 56 bytes to the storage figure, so the
+  // first size comes to exactly 10 MiB and the second one byte over.
   await load({ downloads_x: JSON.stringify({ size }) });
-  const text = JSON.stringify({ size });
-  const total = size + ('downloads_x'.length + text.length) * 2;
-  expect(total > 10485760).toBe(significant);
   expect(await hasSignificantCache()).toBe(significant);
 });

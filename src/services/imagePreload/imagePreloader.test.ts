@@ -1,4 +1,6 @@
-import { preloadImagesSafe } from '@/components/SafeImage';
+import { Image } from 'expo-image';
+import { Image as PlainImage } from 'react-native';
+
 import { keyValueStore } from '@/platform/storage';
 
 import {
@@ -11,14 +13,9 @@ import {
   type SeriesImages,
 } from '.';
 
-// The image view's downloads cannot run under Node; the preloader only hands addresses over.
-jest.mock('@/components/SafeImage', () => ({
-  preloadImagesSafe: jest.fn(),
-  clearDiskCacheSafe: jest.fn(),
-  clearMemoryCacheSafe: jest.fn(),
-}));
-
-const handedOver = preloadImagesSafe as jest.MockedFunction<typeof preloadImagesSafe>;
+// The image view's downloads cannot run under Node: its prefetch records the addresses it is given.
+let prefetch: jest.SpiedFunction<typeof Image.prefetch>;
+const prefetched = () => prefetch.mock.calls.map(([uris]) => uris);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function storedRegistry(): Promise<Record<string, ImageCacheEntry> | null> {
@@ -36,18 +33,21 @@ function series(id: number, thumbnails: string[] = []): SeriesImages {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: 10 * DAY_MS });
-  handedOver.mockReset();
+  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await keyValueStore.removeItem(IMAGE_REGISTRY_KEY);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['only videos', ['https://v/a.mp4', 'https://v/b.mov', 'https://v/c.webm']],
   ['only empty addresses', ['', '']],
 ])('%s: nothing preloaded, registry untouched', async (_, uris) => {
   await preloadImages(uris);
-  expect(handedOver).not.toHaveBeenCalled();
+  expect(prefetch).not.toHaveBeenCalled();
   expect(await storedRegistry()).toBeNull();
 });
 
@@ -56,21 +56,20 @@ test('registers images (an upper-case .MP4 counts as an image), refreshing older
   jest.setSystemTime(11 * DAY_MS);
   await preloadImages(['https://img/a.jpg', 'https://img/clip.MP4', 'https://v/clip.mp4']);
 
-  expect(handedOver).toHaveBeenLastCalledWith([
-    { uri: 'https://img/a.jpg' },
-    { uri: 'https://img/clip.MP4' },
-  ]);
+  expect(prefetched().at(-1)).toEqual(['https://img/a.jpg', 'https://img/clip.MP4']);
   expect(await storedRegistry()).toEqual({
     'https://img/a.jpg': { uri: 'https://img/a.jpg', timestamp: 11 * DAY_MS },
     'https://img/clip.MP4': { uri: 'https://img/clip.MP4', timestamp: 11 * DAY_MS },
   });
 });
 
-test('a failing hand-over registers nothing', async () => {
+test('an image view that takes no addresses at all: nothing registered', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  handedOver.mockImplementationOnce(() => {
+  const refuse = () => {
     throw new Error('no image view');
-  });
+  };
+  prefetch.mockImplementationOnce(refuse);
+  jest.spyOn(PlainImage, 'prefetch').mockImplementation(refuse);
   await preloadImages(['https://img/a.jpg']);
   expect(console.log).toHaveBeenCalledWith('Error preloading images:', expect.any(Error));
   expect(await storedRegistry()).toBeNull();
@@ -79,7 +78,7 @@ test('a failing hand-over registers nothing', async () => {
 test('a registry that is not JSON: downloads start, the bad record stays', async () => {
   await keyValueStore.setItem(IMAGE_REGISTRY_KEY, '{broken');
   await preloadImages(['https://img/a.jpg']);
-  expect(handedOver).toHaveBeenCalledTimes(1);
+  expect(prefetched()).toEqual([['https://img/a.jpg']]);
   expect(await keyValueStore.getItem(IMAGE_REGISTRY_KEY)).toBe('{broken');
 });
 
@@ -92,13 +91,14 @@ test('series images: first three thumbnails, no videos, a shared poster once', a
   ]);
   const sharingPoster = { ...series(2), poster_vertical: first.poster_vertical };
   await preloadSeriesImages([first, sharingPoster]);
-  expect(handedOver).toHaveBeenCalledTimes(1);
-  expect(handedOver.mock.calls[0][0].map((record) => record.uri)).toEqual([
-    'https://img/p1.jpg',
-    'https://img/b1.jpg',
-    'https://img/t1.jpg',
-    'https://img/t3.jpg',
-    'https://img/b2.jpg',
+  expect(prefetched()).toEqual([
+    [
+      'https://img/p1.jpg',
+      'https://img/b1.jpg',
+      'https://img/t1.jpg',
+      'https://img/t3.jpg',
+      'https://img/b2.jpg',
+    ],
   ]);
 });
 
@@ -109,14 +109,14 @@ test('25 series images go out as 10, 10 and 5, one registry write per batch', as
     horizontal_banner: '',
   });
   await preloadSeriesImages(list);
-  expect(handedOver.mock.calls.map((call) => call[0].length)).toEqual([10, 10, 5]);
+  expect(prefetched().map((uris) => uris.length)).toEqual([10, 10, 5]);
   expect(setItem).toHaveBeenCalledTimes(3);
   expect(Object.keys((await storedRegistry()) ?? {})).toHaveLength(25);
 });
 
 test('characters: avatars without empty ones', async () => {
   await preloadCharacterImages([{ avatar: 'https://img/c1.png' }, { avatar: '' }]);
-  expect(handedOver).toHaveBeenCalledWith([{ uri: 'https://img/c1.png' }]);
+  expect(prefetched()).toEqual([['https://img/c1.png']]);
 });
 
 test.each([

@@ -5,9 +5,9 @@ import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
 import { useTranslation } from '@/i18n';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
-import { getOptimizedImageUrl } from '@/utils';
+import { getOptimizedImageUrl, timeAgo } from '@/utils';
 
-import { relativeTime, type HistoryRow } from '../historyRows';
+import type { HistoryRow } from '../historyRows';
 
 export interface HistoryRowCardProps {
   row: HistoryRow;
@@ -18,7 +18,7 @@ const POSTER = { width: 200, height: 300, format: 'webp', quality: 80 } as const
 
 function useWatchedText(watchedAt: string): string {
   const { t } = useTranslation();
-  const ago = relativeTime(watchedAt, Date.now());
+  const ago = timeAgo(watchedAt, Date.now());
   switch (ago.unit) {
     case 'minutes':
       return `${ago.count} ${t('history.minutes_ago')}`;
