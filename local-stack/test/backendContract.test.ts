@@ -293,12 +293,8 @@ describe.each(databases)('backend contract on %s', (database) => {
         for (const [index, table] of CATALOGUE.entries()) {
           const row = (before[index] as Record<string, unknown>[])[0];
           const answer = await write(table, row, token);
-          if (method === 'POST' || method === 'upsert') {
-            expect([table, answer.status]).toEqual([table, refusal]);
-            expect(answer.body).toMatchObject({ code: '42501' });
-          } else {
-            expect([table, answer.body]).toEqual([table, []]);
-          }
+          expect([method, table, answer.status]).toEqual([method, table, refusal]);
+          expect(answer.body).toMatchObject({ code: '42501' });
         }
         expect(await snapshot()).toEqual(before);
       },
