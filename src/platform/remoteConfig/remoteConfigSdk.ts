@@ -1,12 +1,12 @@
+import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
+
 import type { RemoteConfigSdk } from './types';
 
-const notLinked = (): never => {
-  throw new Error('Firebase Remote Config is not linked into this build');
-};
-
-/** Native slot: no Remote Config SDK is linked into this build. The SDK binding replaces this body. */
+/** Firebase Remote Config through React Native Firebase; the instance is taken on first use. */
 export const remoteConfigSdk: RemoteConfigSdk = {
-  setDefaults: () => Promise.reject(new Error('Firebase Remote Config is not linked into this build')),
-  fetchAndActivate: () => Promise.reject(new Error('Firebase Remote Config is not linked into this build')),
-  getValue: notLinked,
+  setDefaults: async (defaults) => {
+    getRemoteConfig().defaultConfig = { ...defaults };
+  },
+  fetchAndActivate: async () => fetchAndActivate(getRemoteConfig()),
+  getValue: (key) => getValue(getRemoteConfig(), key),
 };
