@@ -12,10 +12,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|posthog-react-native|@lottiefiles/.*|i18next|react-i18next|zustand))',
 ];
 const NATIVE_TESTS = '<rootDir>/src/**/*.native.test.ts';
+const ABSENT_NATIVE_MODULES = '<rootDir>/test/setup/absentNativeModules.ts';
 
 const nativeProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  setupFiles: [ABSENT_NATIVE_MODULES],
   testMatch: [NATIVE_TESTS],
   moduleNameMapper,
   transformIgnorePatterns,
@@ -29,7 +31,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/test/setup/nativeMocks.ts'],
+      setupFiles: [ABSENT_NATIVE_MODULES, '<rootDir>/test/setup/localPlatform.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/local-stack/**/*.test.ts',
