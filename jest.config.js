@@ -36,6 +36,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/local-stack/**/*.test.ts',
         '<rootDir>/test/**/*.test.{ts,tsx}',
+        '<rootDir>/plugins/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.native\\.test\\.ts$'],
       moduleNameMapper,
