@@ -22,6 +22,18 @@ const DEFAULT_TRACKING_PERMISSION_TEXT =
 /** @param {Settings} settings @param {string} key */
 const setting = (settings, key) => (settings[key] ?? '').trim();
 
+/** The React Native Firebase packages: linked into the native projects only with both service files. */
+const FIREBASE_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+];
+
+/** @param {Settings} settings */
+const hasFirebaseServiceFiles = (settings) =>
+  setting(settings, 'FIREBASE_ANDROID_SERVICES_FILE') !== '' &&
+  setting(settings, 'FIREBASE_IOS_SERVICES_FILE') !== '';
+
 /**
  * The config plugins of the native SDKs, each fed from the build settings, and what the build
  * leaves out for want of a setting. Firebase needs both service files: a build naming none (or
@@ -45,11 +57,9 @@ function nativeServices(settings) {
   /** @type {Record<string, unknown>} */
   const android = {};
 
-  const androidServices = setting(settings, 'FIREBASE_ANDROID_SERVICES_FILE');
-  const iosServices = setting(settings, 'FIREBASE_IOS_SERVICES_FILE');
-  if (androidServices && iosServices) {
-    Object.assign(android, { googleServicesFile: androidServices });
-    Object.assign(ios, { googleServicesFile: iosServices });
+  if (hasFirebaseServiceFiles(settings)) {
+    Object.assign(android, { googleServicesFile: setting(settings, 'FIREBASE_ANDROID_SERVICES_FILE') });
+    Object.assign(ios, { googleServicesFile: setting(settings, 'FIREBASE_IOS_SERVICES_FILE') });
     plugins.push('@react-native-firebase/app', [
       'expo-build-properties',
       { ios: { useFrameworks: 'static' } },
@@ -103,4 +113,10 @@ function nativeServices(settings) {
   return { plugins, ios, android, leftOut };
 }
 
-module.exports = { nativeServices, NATIVE_BUILD_SETTING_KEYS, DEFAULT_TRACKING_PERMISSION_TEXT };
+module.exports = {
+  nativeServices,
+  hasFirebaseServiceFiles,
+  FIREBASE_PACKAGES,
+  NATIVE_BUILD_SETTING_KEYS,
+  DEFAULT_TRACKING_PERMISSION_TEXT,
+};

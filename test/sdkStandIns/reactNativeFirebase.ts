@@ -1,31 +1,29 @@
 /**
  * Stand-ins of React Native Firebase's modular API as its documentation gives it. `firebase.apps`
- * lists the apps the native side set up (none when the build has no service files); with
- * `firebase.linked` false the native module is missing and every entry point throws.
+ * lists the apps the native side set up; with `firebase.linked` false the native modules are not
+ * linked, and loading a package throws as the real one does.
  */
 type Values = Record<string, string | number | boolean>;
 
 export const firebase = { apps: ['[DEFAULT]'] as string[], linked: true };
 
+function requireLinked(): void {
+  if (!firebase.linked) throw new Error('Native module NativeRNFBTurboApp is not registered.');
+}
+
 function requireDefaultApp(): void {
-  if (!firebase.linked)
-    throw new Error('You attempted to use a Firebase module that is not installed natively');
   if (!firebase.apps.includes('[DEFAULT]')) throw new Error("No Firebase App '[DEFAULT]' has been created");
 }
 
 export function appStandIn() {
-  return {
-    __esModule: true,
-    getApps: () => {
-      if (!firebase.linked) throw new Error('native module RNFBAppModule not found');
-      return firebase.apps.map((name) => ({ name }));
-    },
-  };
+  requireLinked();
+  return { __esModule: true, getApps: () => firebase.apps.map((name) => ({ name })) };
 }
 
 const EVENT_NAME = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
 
 export function analyticsStandIn() {
+  requireLinked();
   const analytics = { app: '[DEFAULT]' };
   const call = () => jest.fn(async (..._args: unknown[]) => undefined);
   return {
@@ -49,6 +47,7 @@ export function analyticsStandIn() {
 }
 
 export function remoteConfigStandIn() {
+  requireLinked();
   let defaults: Values = {};
   let activated: Values = {};
   const backend: { values: Values | null; fails: Error | null } = { values: null, fails: null };

@@ -41,17 +41,26 @@ const fail = (message: string) => () => {
   throw new Error(message);
 };
 
-/** Loads the app's start with every SDK failing; Firebase has its app, or is left out of the build. */
-function failingStart(firebaseApps: string[]) {
+interface FirebaseState {
+  apps: string[];
+  linked: boolean;
+}
+
+/** Loads the app's start with every SDK failing, Firebase in the given state. */
+function failingStart(state: FirebaseState) {
   jest.resetModules();
   Object.assign(process.env, SETTINGS);
   const firebase =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
-  Object.assign(firebase.firebase, { apps: firebaseApps, linked: true });
-  const analytics = jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics');
-  analytics.setAnalyticsCollectionEnabled.mockRejectedValue(new Error('analytics failed'));
-  jest.requireMock<{ backend: { fails: Error } }>('@react-native-firebase/remote-config').backend.fails =
-    new Error('fetch failed');
+  Object.assign(firebase.firebase, state);
+  const analytics = state.linked
+    ? jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics')
+    : null;
+  analytics?.setAnalyticsCollectionEnabled.mockRejectedValue(new Error('analytics failed'));
+  if (state.linked) {
+    jest.requireMock<{ backend: { fails: Error } }>('@react-native-firebase/remote-config').backend.fails =
+      new Error('fetch failed');
+  }
   const max = jest.requireMock<AppLovinMaxStandIn>('react-native-applovin-max');
   max.default.initialize.mockRejectedValue(new Error('applovin failed'));
   const oneSignal = jest.requireMock<OneSignalStandIn>('react-native-onesignal');
@@ -90,22 +99,27 @@ describe('service start on the native adapters', () => {
     for (const key of Object.keys(SETTINGS)) delete process.env[key];
   });
 
-  it.each([
+  it.each<[string, FirebaseState, string[]]>([
     [
       'with a Firebase app',
-      ['[DEFAULT]'],
+      { apps: ['[DEFAULT]'], linked: true },
       [
         '[FirebaseAnalytics] Error setting collection enabled: analytics failed',
         '[RemoteConfig] Error initializing: fetch failed',
       ],
     ],
     [
-      'with Firebase left out of the build',
-      [],
+      'with Firebase linked but no app',
+      { apps: [], linked: true },
       ["[RemoteConfig] Error initializing: No Firebase App '[DEFAULT]' has been created"],
     ],
-  ])('%s: every SDK failure is logged, none escapes', async (_case, apps, firebaseLines) => {
-    const { startServices, analytics, max, oneSignal, fb } = failingStart(apps);
+    [
+      'with Firebase left out of the build',
+      { apps: [], linked: false },
+      [expect.stringMatching(/^\[RemoteConfig\] Error initializing: Firebase is not part of this build/)],
+    ],
+  ])('%s: every SDK failure is logged, none escapes', async (_case, state, firebaseLines) => {
+    const { startServices, analytics, max, oneSignal, fb } = failingStart(state);
     expect(() => startServices()).not.toThrow();
     await settle();
     expect(unhandled).toEqual([]);
@@ -124,6 +138,6 @@ describe('service start on the native adapters', () => {
         ...(Platform.OS === 'ios' ? ['Error obteniendo estado de autorización: tracking failed'] : []),
       ]),
     );
-    expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(apps.length);
+    expect(analytics?.setAnalyticsCollectionEnabled.mock.calls.length ?? 0).toBe(state.apps.length);
   });
 });

@@ -6,6 +6,9 @@ jest.mock('@react-native-firebase/app', () => require('@test/sdkStandIns/reactNa
 jest.mock('@react-native-firebase/analytics', () =>
   require('@test/sdkStandIns/reactNativeFirebase').analyticsStandIn(),
 );
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('@test/sdkStandIns/reactNativeFirebase').remoteConfigStandIn(),
+);
 
 function load(firebase: { apps?: string[]; linked?: boolean } = {}) {
   jest.resetModules();
@@ -15,7 +18,7 @@ function load(firebase: { apps?: string[]; linked?: boolean } = {}) {
   return {
     platform: (require('./firebaseAnalytics') as typeof import('./firebaseAnalytics'))
       .firebaseAnalyticsPlatform as FirebaseAnalyticsPlatform,
-    sdk: jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics'),
+    sdk: () => jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics'),
   };
 }
 
@@ -33,7 +36,7 @@ describe('Firebase Analytics adapter', () => {
     const analytics = platform.createAnalytics();
     await expect(analytics.logEvent('episode-watched!', {})).rejects.toThrow('invalid event name');
     await expect(analytics.logEvent('episode_watched', { episode_number: 3 })).resolves.toBeUndefined();
-    expect(sdk.logEvent).toHaveBeenLastCalledWith(expect.anything(), 'episode_watched', {
+    expect(sdk().logEvent).toHaveBeenLastCalledWith(expect.anything(), 'episode_watched', {
       episode_number: 3,
     });
   });
@@ -41,10 +44,13 @@ describe('Firebase Analytics adapter', () => {
   it('hands SDK failures to the caller', async () => {
     const { platform, sdk } = load();
     const analytics = platform.createAnalytics();
-    sdk.setUserId.mockRejectedValueOnce(new Error('native failure'));
-    sdk.getAppInstanceId.mockRejectedValueOnce(new Error('collection disabled'));
+    sdk().setUserId.mockRejectedValueOnce(new Error('native failure'));
+    sdk().getAppInstanceId.mockRejectedValueOnce(new Error('collection disabled'));
     await expect(analytics.setUserId('u-1')).rejects.toThrow('native failure');
     await expect(analytics.getAppInstanceId()).rejects.toThrow('collection disabled');
     expect(() => load({ apps: [] }).platform.createAnalytics()).toThrow("No Firebase App '[DEFAULT]'");
+    expect(() => load({ linked: false }).platform.createAnalytics()).toThrow(
+      'Firebase is not part of this build',
+    );
   });
 });

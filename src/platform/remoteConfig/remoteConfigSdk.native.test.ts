@@ -2,18 +2,26 @@ import type { RemoteConfigStandIn } from '@test/sdkStandIns/reactNativeFirebase'
 
 import type { RemoteConfigSdk } from './types';
 
+jest.mock('@react-native-firebase/app', () => require('@test/sdkStandIns/reactNativeFirebase').appStandIn());
+jest.mock('@react-native-firebase/analytics', () =>
+  require('@test/sdkStandIns/reactNativeFirebase').analyticsStandIn(),
+);
 jest.mock('@react-native-firebase/remote-config', () =>
   require('@test/sdkStandIns/reactNativeFirebase').remoteConfigStandIn(),
 );
 
-function load(apps: string[] = ['[DEFAULT]']): { sdk: RemoteConfigSdk; rc: RemoteConfigStandIn } {
+/** The adapter, and the stand-in it loads on first use. */
+function load(firebase: { apps?: string[]; linked?: boolean } = {}): {
+  sdk: RemoteConfigSdk;
+  rc: () => RemoteConfigStandIn;
+} {
   jest.resetModules();
   const standIn =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
-  Object.assign(standIn.firebase, { apps, linked: true });
+  Object.assign(standIn.firebase, { apps: ['[DEFAULT]'], linked: true, ...firebase });
   return {
     sdk: (require('./remoteConfigSdk') as typeof import('./remoteConfigSdk')).remoteConfigSdk,
-    rc: jest.requireMock('@react-native-firebase/remote-config'),
+    rc: () => jest.requireMock('@react-native-firebase/remote-config'),
   };
 }
 
@@ -25,7 +33,7 @@ describe('Remote Config adapter', () => {
       sdk.getValue('app_open_ad_enabled').asBoolean(),
       sdk.getValue('app_open_ad_enabled').getSource(),
     ]).toEqual([false, 'default']);
-    rc.backend.values = { app_open_ad_enabled: 'true' };
+    rc().backend.values = { app_open_ad_enabled: 'true' };
     await expect(sdk.fetchAndActivate()).resolves.toBe(true);
     expect([
       sdk.getValue('app_open_ad_enabled').asBoolean(),
@@ -33,17 +41,19 @@ describe('Remote Config adapter', () => {
     ]).toEqual([true, 'remote']);
   });
 
-  it('loads without a Firebase app and rejects its calls instead', async () => {
-    const { sdk } = load([]);
-    await expect(sdk.setDefaults({ app_open_ad_enabled: false })).rejects.toThrow(
-      "No Firebase App '[DEFAULT]'",
-    );
-    await expect(sdk.fetchAndActivate()).rejects.toThrow("No Firebase App '[DEFAULT]'");
+  it.each([
+    ['without a Firebase app', { apps: [] }, "No Firebase App '[DEFAULT]'"],
+    ['in a build without Firebase', { linked: false }, 'Firebase is not part of this build'],
+  ])('loads %s and fails its calls instead', async (_case, firebase, message) => {
+    const { sdk } = load(firebase);
+    await expect(sdk.setDefaults({ app_open_ad_enabled: false })).rejects.toThrow(message);
+    await expect(sdk.fetchAndActivate()).rejects.toThrow(message);
+    expect(() => sdk.getValue('app_open_ad_enabled')).toThrow(message);
   });
 
   it('hands a failed fetch to the caller', async () => {
     const { sdk, rc } = load();
-    rc.backend.fails = new Error('fetch throttled');
+    rc().backend.fails = new Error('fetch throttled');
     await expect(sdk.fetchAndActivate()).rejects.toThrow('fetch throttled');
   });
 });
