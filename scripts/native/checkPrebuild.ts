@@ -1,7 +1,8 @@
 /**
  * Writes the native projects on a scratch copy (`expo prebuild --no-install --clean`, both
  * platforms, from the packed project template, so nothing is fetched) and reads what the config
- * plugins wrote: once with every native setting given, once with none.
+ * plugins wrote: once with every native setting given, once with none; and which React Native
+ * Firebase packages the native build links with and without Firebase's service files.
  *   tsx scripts/native/checkPrebuild.ts
  */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -151,6 +152,50 @@ function templateName(): string {
   return `expo-template-bare-minimum-${version}.tgz`;
 }
 
+const FIREBASE_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+];
+
+/** The React Native Firebase packages the native build links on a platform, with these settings. */
+function linkedFirebase(platform: 'android' | 'ios', settings: Record<string, string>): string[] {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.FIREBASE_ANDROID_SERVICES_FILE;
+  delete env.FIREBASE_IOS_SERVICES_FILE;
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'react-native-config',
+      '--platform',
+      platform,
+      '--json',
+    ],
+    { cwd: ROOT, env: { ...env, ...settings }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`autolinking failed:\n${result.stderr}`);
+  const { dependencies } = JSON.parse(result.stdout) as {
+    dependencies: Record<string, { platforms?: Record<string, unknown> }>;
+  };
+  return FIREBASE_PACKAGES.filter((name) => dependencies[name]?.platforms?.[platform]);
+}
+
+function linkingFailures(): string[] {
+  const missed: string[] = [];
+  for (const platform of ['android', 'ios'] as const) {
+    if (linkedFirebase(platform, SETTINGS).length !== FIREBASE_PACKAGES.length) {
+      missed.push(`with every setting: ${platform} does not link every React Native Firebase package`);
+    }
+    const withOneFile = linkedFirebase(platform, {
+      FIREBASE_ANDROID_SERVICES_FILE: SETTINGS.FIREBASE_ANDROID_SERVICES_FILE,
+    });
+    if (withOneFile.length > 0)
+      missed.push(`with one service file: ${platform} links ${withOneFile.join(', ')}`);
+  }
+  return missed;
+}
+
 function failures(dir: string, expectations: Expectation[]): string[] {
   return expectations
     .filter(([, file, holds]) => {
@@ -173,9 +218,10 @@ function main(): void {
         missed.push(`with no setting: the ${platform} prebuild does not say Firebase is left out`);
       }
     }
+    missed.push(...linkingFailures());
     if (missed.length > 0) throw new Error(`native projects miss:\n  ${missed.join('\n  ')}`);
     console.log(
-      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 2} checks passed (android, ios)`,
+      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 6} checks passed (android, ios)`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
