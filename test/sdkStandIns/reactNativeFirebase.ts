@@ -7,6 +7,21 @@ type Values = Record<string, string | number | boolean>;
 
 export const firebase = { apps: ['[DEFAULT]'] as string[], linked: true };
 
+/**
+ * Sets up the native side: whether the build links Firebase (its native module registered) and
+ * which apps it set up. Call it after `jest.resetModules()`, before loading an adapter.
+ */
+export function useFirebase(state: { apps?: string[]; linked?: boolean }): void {
+  Object.assign(firebase, { apps: ['[DEFAULT]'], linked: true, ...state });
+  const { TurboModuleRegistry } = require('react-native') as typeof import('react-native');
+  const registered = TurboModuleRegistry.get;
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) =>
+      name === 'NativeRNFBTurboApp' ? (firebase.linked ? {} : null) : registered(name),
+    );
+}
+
 function requireLinked(): void {
   if (!firebase.linked) throw new Error('Native module NativeRNFBTurboApp is not registered.');
 }

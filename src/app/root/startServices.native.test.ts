@@ -52,7 +52,7 @@ function failingStart(state: FirebaseState) {
   Object.assign(process.env, SETTINGS);
   const firebase =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
-  Object.assign(firebase.firebase, state);
+  firebase.useFirebase(state);
   const analytics = state.linked
     ? jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics')
     : null;

@@ -14,7 +14,7 @@ function load(firebase: { apps?: string[]; linked?: boolean } = {}) {
   jest.resetModules();
   const standIn =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
-  Object.assign(standIn.firebase, { apps: ['[DEFAULT]'], linked: true, ...firebase });
+  standIn.useFirebase(firebase);
   return {
     platform: (require('./firebaseAnalytics') as typeof import('./firebaseAnalytics'))
       .firebaseAnalyticsPlatform as FirebaseAnalyticsPlatform,

@@ -18,7 +18,7 @@ function load(firebase: { apps?: string[]; linked?: boolean } = {}): {
   jest.resetModules();
   const standIn =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
-  Object.assign(standIn.firebase, { apps: ['[DEFAULT]'], linked: true, ...firebase });
+  standIn.useFirebase(firebase);
   return {
     sdk: (require('./remoteConfigSdk') as typeof import('./remoteConfigSdk')).remoteConfigSdk,
     rc: () => jest.requireMock('@react-native-firebase/remote-config'),
