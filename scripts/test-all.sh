@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0; npx prettier --check . >/dev/null
-echo "== unit and integration tests"; npx jest --ci
+echo "== unit and integration tests (the app; the native adapters on iOS and Android)"; npx jest --ci
 echo "== native bundles and projects"; bash scripts/check-native.sh
 echo "== web export"
 WEB_SOURCE_MAPS=1 bash scripts/export-web.sh config/env/e2e.env dist
