@@ -66,8 +66,9 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Jest module factories load their replacements with require().
-    files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // Jest module factories load their replacements with require(); the native build's config
+    // plugins are CommonJS modules read by the build tools as they stand.
+    files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx', 'plugins/**/*.js', 'react-native.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...featureBoundaries(),

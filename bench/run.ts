@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser';
 import { spawnLocalStack } from '../local-stack/src/spawn';
 import type { LocalStack } from '../local-stack/src/client';
+import { androidBundleSize } from './androidBundle';
 import { coldLoad, type ColdLoad, type Target } from './web/coldLoad';
 import { swipeThroughFeed } from './web/feedSwipes';
 import { switchLanguage } from './web/languageSwitch';
@@ -19,6 +20,8 @@ import { kbText, median, msText } from './web/stats';
 const ROOT = resolve(__dirname, '..');
 const APP_BUILD = 'dist-bench';
 const BASELINE_BUILD = 'dist-bench-baseline';
+const APP_ANDROID_BUILD = 'dist-bench-android';
+const BASELINE_ANDROID_BUILD = 'dist-bench-baseline-android';
 const ORIGIN = 'https://app.velmorine.localhost';
 /**
  * The feed's rendering window (5 page heights) holds up to 7 items (5 whole, 2 cut at its edges);
@@ -32,31 +35,43 @@ const option = (name: string, fallback: number): number => {
 };
 const print = (line = '') => process.stdout.write(`${line}\n`);
 
+const expoCli = (...args: string[]) => [resolve(ROOT, 'node_modules/expo/bin/cli'), ...args];
+
+/** The app and the baseline, each for the web and for Android. */
 function buildBoth(): void {
+  const baselineDir = resolve(ROOT, 'bench/baseline-template');
   const builds = [
     {
       name: 'app',
+      out: APP_BUILD,
       command: 'bash',
       args: ['scripts/export-web.sh', 'config/env/e2e.env', APP_BUILD],
       cwd: ROOT,
     },
     {
       name: 'baseline',
+      out: BASELINE_BUILD,
       command: process.execPath,
-      args: [
-        resolve(ROOT, 'node_modules/expo/bin/cli'),
-        'export',
-        '-p',
-        'web',
-        '--clear',
-        '--output-dir',
-        resolve(ROOT, BASELINE_BUILD),
-      ],
-      cwd: resolve(ROOT, 'bench/baseline-template'),
+      args: expoCli('export', '-p', 'web', '--clear', '--output-dir', resolve(ROOT, BASELINE_BUILD)),
+      cwd: baselineDir,
+    },
+    {
+      name: 'app for Android',
+      out: APP_ANDROID_BUILD,
+      command: process.execPath,
+      args: expoCli('export', '-p', 'android', '--output-dir', resolve(ROOT, APP_ANDROID_BUILD)),
+      cwd: ROOT,
+    },
+    {
+      name: 'baseline for Android',
+      out: BASELINE_ANDROID_BUILD,
+      command: process.execPath,
+      args: expoCli('export', '-p', 'android', '--output-dir', resolve(ROOT, BASELINE_ANDROID_BUILD)),
+      cwd: baselineDir,
     },
   ];
   for (const build of builds) {
-    print(`building the ${build.name} (${build.name === 'app' ? APP_BUILD : BASELINE_BUILD}) ...`);
+    print(`building the ${build.name} (${build.out}) ...`);
     const result = spawnSync(build.command, build.args, {
       cwd: build.cwd,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
@@ -158,6 +173,12 @@ async function main(): Promise<void> {
     );
     print(
       `Language switch: ${switches.length ? switches.map(msText).join(', ') : 'no way to the language list on screen'}`,
+    );
+    const appAndroid = androidBundleSize(resolve(ROOT, APP_ANDROID_BUILD));
+    const baseAndroid = androidBundleSize(resolve(ROOT, BASELINE_ANDROID_BUILD));
+    print(
+      `Android bundle (Hermes bytecode): app ${kbText(appAndroid.bytes)} (${kbText(appAndroid.gzipBytes)} gzip)   ` +
+        `baseline ${kbText(baseAndroid.bytes)} (${kbText(baseAndroid.gzipBytes)} gzip)   ${(appAndroid.bytes / baseAndroid.bytes).toFixed(2)}x`,
     );
 
     const checks: Check[] = [

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Exports the web build. Usage: export-web.sh <env file> <output dir>
+# WEB_SOURCE_MAPS=1 writes source maps beside the bundles (not referenced by them).
 set -euo pipefail
 env_file="${1:-config/env/e2e.env}"
 out_dir="${2:-dist}"
@@ -7,5 +8,7 @@ set -a
 # shellcheck disable=SC1090
 source "$env_file"
 set +a
-CI=1 EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir "$out_dir" >/dev/null
+maps=()
+if [ "${WEB_SOURCE_MAPS:-0}" = "1" ]; then maps=(--source-maps external); fi
+CI=1 EXPO_OFFLINE=1 npx expo export -p web --clear "${maps[@]}" --output-dir "$out_dir" >/dev/null
 echo "web build written to $out_dir"

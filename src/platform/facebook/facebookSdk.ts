@@ -1,13 +1,27 @@
-import type { FacebookSdk } from './types';
+import { AppEventsLogger, AppLink, Settings, type Params } from 'react-native-fbsdk-next';
 
-const notLinked = (): Promise<never> =>
-  Promise.reject(new Error('Facebook SDK is not linked into this build'));
+import type { FacebookEventParams, FacebookSdk } from './types';
 
-/** Native slot: no Facebook SDK is linked into this build. The SDK binding replaces this body. */
+/** App-event parameters are texts or numbers for the SDK: a flag travels as "true" or "false". */
+function toSdkParams(params: FacebookEventParams): Params {
+  const sdkParams: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    sdkParams[key] = typeof value === 'boolean' ? String(value) : value;
+  }
+  return sdkParams;
+}
+
+/**
+ * The Facebook SDK through its React Native binding. The app id and client token are written
+ * into the native project by the build; the SDK reads them there when it starts.
+ */
 export const facebookSdk: FacebookSdk = {
-  initialize: notLinked,
-  logEvent: notLinked,
-  setAdvertiserTrackingEnabled: notLinked,
-  flush: notLinked,
-  fetchDeferredAppLink: notLinked,
+  initialize: async () => Settings.initializeSDK(),
+  logEvent: async (name, params) => AppEventsLogger.logEvent(name, toSdkParams(params)),
+  // On Android the binding answers without asking anything: the setting exists on iOS only.
+  setAdvertiserTrackingEnabled: async (enabled) => {
+    await Settings.setAdvertiserTrackingEnabled(enabled);
+  },
+  flush: async () => AppEventsLogger.flush(),
+  fetchDeferredAppLink: () => AppLink.fetchDeferredAppLink(),
 };

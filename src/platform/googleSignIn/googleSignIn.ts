@@ -1,9 +1,29 @@
+import { GoogleSignin, type ConfigureParams } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInConfig } from './types';
 
 /**
- * Native slot of the platform's Google sign-in component. This build bundles no native component,
- * so there is nothing to configure yet; the component's own `configure` goes here.
+ * The Google sign-in component. An empty client id means none is given: the component then
+ * looks for its own (on iOS in the Google service file) instead of taking an empty one. A
+ * configuration the component refuses is logged; the start goes on.
  */
 export const googleSignIn = {
-  configure: (_config: GoogleSignInConfig): void => undefined,
+  configure: ({
+    iosClientId,
+    webClientId,
+    offlineAccess,
+    forceCodeForRefreshToken,
+  }: GoogleSignInConfig): void => {
+    const params: ConfigureParams = {
+      offlineAccess,
+      forceCodeForRefreshToken,
+      ...(iosClientId ? { iosClientId } : {}),
+      ...(webClientId ? { webClientId } : {}),
+    };
+    try {
+      GoogleSignin.configure(params);
+    } catch (error) {
+      console.error('Google sign-in configuration failed:', error);
+    }
+  },
 };

@@ -1,12 +1,24 @@
+import { requireFirebase } from '@/platform/firebase/firebaseModules';
+
 import type { RemoteConfigSdk } from './types';
 
-const notLinked = (): never => {
-  throw new Error('Firebase Remote Config is not linked into this build');
-};
+/** The SDK and its instance, taken on first use: neither exists where the build has no Firebase. */
+function remoteConfig() {
+  const sdk = requireFirebase().remoteConfig;
+  return { sdk, instance: sdk.getRemoteConfig() };
+}
 
-/** Native slot: no Remote Config SDK is linked into this build. The SDK binding replaces this body. */
+/** Firebase Remote Config through React Native Firebase. */
 export const remoteConfigSdk: RemoteConfigSdk = {
-  setDefaults: () => Promise.reject(new Error('Firebase Remote Config is not linked into this build')),
-  fetchAndActivate: () => Promise.reject(new Error('Firebase Remote Config is not linked into this build')),
-  getValue: notLinked,
+  setDefaults: async (defaults) => {
+    remoteConfig().instance.defaultConfig = { ...defaults };
+  },
+  fetchAndActivate: async () => {
+    const { sdk, instance } = remoteConfig();
+    return sdk.fetchAndActivate(instance);
+  },
+  getValue: (key) => {
+    const { sdk, instance } = remoteConfig();
+    return sdk.getValue(instance, key);
+  },
 };

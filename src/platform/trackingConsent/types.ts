@@ -2,6 +2,7 @@
 export interface TrackingConsentModule {
   requestTrackingAuthorization(): Promise<string>;
   getTrackingAuthorizationStatus(): Promise<string>;
-  getAdvertisingIdentifier(): Promise<string>;
+  /** The advertising identifier; null while the system withholds it. */
+  getAdvertisingIdentifier(): Promise<string | null>;
   isAdvertisingTrackingEnabled(): Promise<boolean>;
 }

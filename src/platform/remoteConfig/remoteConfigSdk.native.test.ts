@@ -1,0 +1,59 @@
+import type { RemoteConfigStandIn } from '@test/sdkStandIns/reactNativeFirebase';
+
+import type { RemoteConfigSdk } from './types';
+
+jest.mock('@react-native-firebase/app', () => require('@test/sdkStandIns/reactNativeFirebase').appStandIn());
+jest.mock('@react-native-firebase/analytics', () =>
+  require('@test/sdkStandIns/reactNativeFirebase').analyticsStandIn(),
+);
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('@test/sdkStandIns/reactNativeFirebase').remoteConfigStandIn(),
+);
+
+/** The adapter, and the stand-in it loads on first use. */
+function load(firebase: { apps?: string[]; linked?: boolean } = {}): {
+  sdk: RemoteConfigSdk;
+  rc: () => RemoteConfigStandIn;
+} {
+  jest.resetModules();
+  const standIn =
+    require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
+  standIn.useFirebase(firebase);
+  return {
+    sdk: (require('./remoteConfigSdk') as typeof import('./remoteConfigSdk')).remoteConfigSdk,
+    rc: () => jest.requireMock('@react-native-firebase/remote-config'),
+  };
+}
+
+describe('Remote Config adapter', () => {
+  it('gives defaults until a fetch activates the backend’s values', async () => {
+    const { sdk, rc } = load();
+    await sdk.setDefaults({ app_open_ad_enabled: false });
+    expect([
+      sdk.getValue('app_open_ad_enabled').asBoolean(),
+      sdk.getValue('app_open_ad_enabled').getSource(),
+    ]).toEqual([false, 'default']);
+    rc().backend.values = { app_open_ad_enabled: 'true' };
+    await expect(sdk.fetchAndActivate()).resolves.toBe(true);
+    expect([
+      sdk.getValue('app_open_ad_enabled').asBoolean(),
+      sdk.getValue('app_open_ad_enabled').getSource(),
+    ]).toEqual([true, 'remote']);
+  });
+
+  it.each([
+    ['without a Firebase app', { apps: [] }, "No Firebase App '[DEFAULT]'"],
+    ['in a build without Firebase', { linked: false }, 'Firebase is not part of this build'],
+  ])('loads %s and fails its calls instead', async (_case, firebase, message) => {
+    const { sdk } = load(firebase);
+    await expect(sdk.setDefaults({ app_open_ad_enabled: false })).rejects.toThrow(message);
+    await expect(sdk.fetchAndActivate()).rejects.toThrow(message);
+    expect(() => sdk.getValue('app_open_ad_enabled')).toThrow(message);
+  });
+
+  it('hands a failed fetch to the caller', async () => {
+    const { sdk, rc } = load();
+    rc().backend.fails = new Error('fetch throttled');
+    await expect(sdk.fetchAndActivate()).rejects.toThrow('fetch throttled');
+  });
+});
