@@ -197,6 +197,37 @@ describe('single retry after a rejected token', () => {
   });
 });
 
+describe('an authentication request that never answers', () => {
+  const SHORT = { SUPABASE_AUTH_TIMEOUT_MS: '300' };
+  const NEVER = { service: 'backend', delayMs: 120_000, times: 1 } as const;
+
+  it('a stalled sign-up ends at the time-out: waiting reads complete and the next one signs up', async () => {
+    const { client } = await startApp({ ...SHORT, fresh: true });
+    await stack.admin.fault({ ...NEVER, pathPrefix: '/auth/v1/signup' });
+    const reads = await Promise.all([client.supabaseGet('series'), client.supabaseGet('series')]);
+    expect(reads.map((read) => read.error)).toEqual([null, null]);
+
+    expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
+    const userId = await client.getCurrentUserId();
+    expect(subjectOf(await client.getAuthToken())).toBe(userId);
+    expect(userId).not.toMatch(/^device_/);
+  });
+
+  it('a stalled refresh fails the waiting reads and the next read refreshes as the same user', async () => {
+    const first = await startApp({ fresh: true });
+    const userId = await first.client.initializeAuth();
+    await first.storage.setItem('supabase_token_expires_at', '0');
+    const { client } = await startApp(SHORT);
+    await stack.admin.fault({ ...NEVER, pathPrefix: '/auth/v1/token' });
+    const reads = await Promise.all([client.supabaseGet('series'), client.supabaseGet('series')]);
+    expect(reads.map((read) => read.error)).toEqual(Array(2).fill('Authentication request timed out'));
+
+    expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
+    expect(await client.getCurrentUserId()).toBe(userId);
+    expect(await authRequests('signup')).toHaveLength(1);
+  });
+});
+
 describe('concurrent first requests', () => {
   it('ten requests started together sign up one user and all run as that user', async () => {
     const { client, storage } = await startApp({ fresh: true });
