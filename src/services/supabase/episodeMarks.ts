@@ -1,10 +1,9 @@
-import { getDeviceId } from './currentUser';
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
 import { supabaseDelete, supabaseGet, supabasePost } from './request';
 import type { EpisodeMarkRow, EpisodeRow } from './rows';
-import type { ReadResult } from './types';
+import type { Filters, ForUser, ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -14,27 +13,27 @@ export interface MarkLines {
   fetch: string;
 }
 
-function ownRow(userId: string, episodeId: string): Record<string, string> {
-  return { user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` };
+function ownRow(episodeId: string): ForUser<Filters> {
+  return (userId) => ({ user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` });
 }
 
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
   return {
     async mark(episodeId: string): Promise<boolean> {
-      const result = await supabasePost(table, { user_id: await getDeviceId(), episode_id: episodeId });
+      const result = await supabasePost(table, (userId) => ({ user_id: userId, episode_id: episodeId }));
       if (result.error) log.error(lines.mark, result.error);
       return result.error === null;
     },
 
     async unmark(episodeId: string): Promise<boolean> {
-      const result = await supabaseDelete(table, { filters: ownRow(await getDeviceId(), episodeId) });
+      const result = await supabaseDelete(table, { filters: ownRow(episodeId) });
       if (result.error) log.error(lines.unmark, result.error);
       return result.error === null;
     },
 
     async isMarked(episodeId: string): Promise<boolean> {
-      const result = await supabaseGet(table, { filters: ownRow(await getDeviceId(), episodeId), limit: 1 });
+      const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
       if (result.error) log.error(lines.check, result.error);
       return result.data.length > 0;
     },
@@ -43,7 +42,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
     async readMarked(): Promise<ReadResult<FeedEpisode & { markedAt: string }>> {
       const result = await supabaseGet<EpisodeMarkRow>(table, {
         select: '*,episodes(*,series(id,title))',
-        filters: { user_id: `eq.${await getDeviceId()}` },
+        filters: (userId) => ({ user_id: `eq.${userId}` }),
         order: 'created_at.desc',
       });
       if (result.error) {

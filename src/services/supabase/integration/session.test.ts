@@ -161,6 +161,67 @@ describe('single retry after a rejected token', () => {
     expect(subjectOf((await seriesReads())[1].headers.authorization)).toBe(newUser);
   });
 
+  type Client = Awaited<ReturnType<typeof startApp>>['client'];
+  type Logged = Awaited<ReturnType<typeof stack.admin.requests>>[number];
+  const bodyOwner = (request: Logged) => `eq.${(request.body as { user_id: string }).user_id}`;
+  const filterOwner = (request: Logged) => request.query.user_id;
+
+  /** The next request of the method to the likes is rejected, and so is the refresh that follows. */
+  async function rejectThenRefuseRefresh(method: string) {
+    await stack.admin.fault({
+      service: 'backend',
+      method,
+      pathPrefix: '/rest/v1/likes',
+      status: 401,
+      times: 1,
+    });
+    await stack.admin.fault({
+      service: 'backend',
+      pathPrefix: '/auth/v1/token',
+      status: 400,
+      body: { error_code: 'refresh_token_not_found' },
+      times: 1,
+    });
+  }
+
+  it.each([
+    ['a like', 'POST', (c: Client, e: string) => c.likeEpisode(e), bodyOwner],
+    [
+      'a read of the liked episodes',
+      'GET',
+      async (c: Client) => (await c.readLikedEpisodes()).error === null,
+      filterOwner,
+    ],
+    ['an unlike', 'DELETE', (c: Client, e: string) => c.unlikeEpisode(e), filterOwner],
+  ])('after a refused refresh, %s is repeated for the new user', async (_case, method, act, ownerOf) => {
+    const { client, userId } = await signedIn();
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    await rejectThenRefuseRefresh(method);
+    expect(await act(client, episodeId)).toBe(true);
+    const newUser = await client.getCurrentUserId();
+    expect(newUser).not.toBe(userId);
+    const [first, repeat] = await stack.admin.requests({
+      service: 'backend',
+      method,
+      pathPrefix: '/rest/v1/likes',
+    });
+    expect(first.status).toBe(401);
+    expect([repeat.status < 300, subjectOf(repeat.headers.authorization), ownerOf(repeat)]).toEqual([
+      true,
+      newUser,
+      `eq.${newUser}`,
+    ]);
+  });
+
+  it('a like repeated after a refused refresh is stored under the new user', async () => {
+    const { client } = await signedIn();
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    await rejectThenRefuseRefresh('POST');
+    expect(await client.likeEpisode(episodeId)).toBe(true);
+    const rows = await stack.admin.sql('select user_id from likes where episode_id = $1', [episodeId]);
+    expect(rows).toEqual([{ user_id: await client.getCurrentUserId() }]);
+  });
+
   it.each([
     ['a server error', { status: 503 }],
     ['a rate limit', { status: 429 }],
