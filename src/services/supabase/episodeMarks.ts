@@ -13,6 +13,18 @@ export interface MarkLines {
   fetch: string;
 }
 
+/** The database's code for a row that breaks a unique constraint. */
+const UNIQUE_VIOLATION = '23505';
+
+/** Whether a failed insert's answer says the same row exists already. */
+function isDuplicate(error: string): boolean {
+  try {
+    return (JSON.parse(error) as { code?: unknown }).code === UNIQUE_VIOLATION;
+  } catch {
+    return false;
+  }
+}
+
 function ownRow(episodeId: string): ForUser<Filters> {
   return (userId) => ({ user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` });
 }
@@ -20,10 +32,12 @@ function ownRow(episodeId: string): ForUser<Filters> {
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
   return {
+    /** Marks the episode; a mark the viewer already has counts as made. */
     async mark(episodeId: string): Promise<boolean> {
       const result = await supabasePost(table, (userId) => ({ user_id: userId, episode_id: episodeId }));
-      if (result.error) log.error(lines.mark, result.error);
-      return result.error === null;
+      if (result.error === null || isDuplicate(result.error)) return true;
+      log.error(lines.mark, result.error);
+      return false;
     },
 
     async unmark(episodeId: string): Promise<boolean> {
