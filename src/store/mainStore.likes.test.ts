@@ -160,6 +160,28 @@ describe('the road of a like', () => {
   });
 });
 
+describe('checking a like against the backend', () => {
+  it.each([
+    ['a held like the backend lacks is dropped', { held: true, backend: false, fails: false }, false],
+    ['a like only the backend has is taken', { held: false, backend: true, fails: false }, true],
+    ['a failed check keeps a held like', { held: true, backend: true, fails: true }, true],
+    ['a failed check takes no like', { held: false, backend: true, fails: true }, false],
+  ])('%s', async (_case, { held, backend, fails }, liked) => {
+    const episodeId = episodeIds[0];
+    if (held) running.store.setState({ likedEpisodes: [{ ...heldElsewhere, id: episodeId }] });
+    if (backend) {
+      const userId = await running.client.getCurrentUserId();
+      await stack.admin.sql('insert into likes (user_id, episode_id) values ($1, $2)', [userId, episodeId]);
+    }
+    if (fails)
+      await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/likes', status: 503, times: 1 });
+
+    await running.store.getState().checkAndUpdateLikeStatus(episodeId);
+
+    expect(running.store.getState().isLiked(episodeId)).toBe(liked);
+  });
+});
+
 describe('saves', () => {
   it('saves a feed episode without a save time, reports it, and unsaves it again', async () => {
     await running.store.getState().refreshReelsFeed();

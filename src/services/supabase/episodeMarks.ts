@@ -31,6 +31,14 @@ function ownRow(episodeId: string): ForUser<Filters> {
 
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
+  /** Whether the viewer has marked the episode; null when the check failed. */
+  async function readMarkStatus(episodeId: string): Promise<boolean | null> {
+    const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
+    if (result.error === null) return result.data.length > 0;
+    log.error(lines.check, result.error);
+    return null;
+  }
+
   return {
     /** Marks the episode; a mark the viewer already has counts as made. */
     async mark(episodeId: string): Promise<boolean> {
@@ -46,10 +54,10 @@ export function episodeMarks(table: string, lines: MarkLines) {
       return result.error === null;
     },
 
+    readMarkStatus,
+
     async isMarked(episodeId: string): Promise<boolean> {
-      const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
-      if (result.error) log.error(lines.check, result.error);
-      return result.data.length > 0;
+      return (await readMarkStatus(episodeId)) === true;
     },
 
     /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
