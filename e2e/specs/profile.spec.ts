@@ -108,6 +108,44 @@ test('Profile counts what this user liked and saved, and the support mail carrie
   ]);
 });
 
+test.describe('asking for the notification permission from Profile', () => {
+  const cases: [name: string, answers: Record<string, unknown>, message: string, row: string][] = [
+    [
+      'a refusal says so and the row stays off',
+      { 'onesignal.permission': false },
+      'Notification permission denied. Please enable it in Settings.',
+      'Disabled',
+    ],
+    [
+      'a request that fails shows the error and changes nothing',
+      { 'onesignal.requestPermissionFails': true },
+      'Error managing notifications. Please try again.',
+      'Disabled',
+    ],
+  ];
+  for (const [name, answers, message, row] of cases) {
+    test(name, async ({ openApp }) => {
+      const page = await openApp({ answers });
+      const lines: string[] = [];
+      page.on('console', (line) => lines.push(line.text()));
+      await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('recommendation-close').click();
+      await openProfile(page);
+      const notifications = page.getByRole('button', { name: 'Notifications' });
+      await expect(notifications).toContainText('Disabled');
+
+      await notifications.click();
+      const alert = page.getByTestId('platform-alert');
+      await expect(alert).toContainText('Error');
+      await expect(alert).toContainText(message);
+      await expect(notifications).toContainText(row);
+      expect(lines.some((line) => line.startsWith('Error enabling notifications:'))).toBe(
+        'onesignal.requestPermissionFails' in answers,
+      );
+    });
+  }
+});
+
 test('Settings shows the cache size and clears it, opens the legal pages in the sheet and stores the AI switch', async ({
   page,
 }) => {
