@@ -8,7 +8,7 @@ import it from '../../src/i18n/locales/it';
 import sv from '../../src/i18n/locales/sv';
 import ptBR from '../../src/i18n/locales/pt-BR';
 import type { TranslationTable } from '../../src/i18n/types';
-import { expect, test } from '../support/fixtures';
+import { APP_ORIGIN, expect, test } from '../support/fixtures';
 import { openLanguageScreen, pickLanguage, tab } from '../support/languageScreen';
 
 /** The language list as the user sees it: code, native name and the country of its flag. */
@@ -122,9 +122,10 @@ test('of two quick picks the later one wins on screen, in the saved choice and a
 }) => {
   const page = await openApp();
   await openLanguageScreen(page, en);
-  // The first table asked for after this point (the Russian one) arrives late.
+  // The first file the app fetches from its own origin after this point (the Russian table)
+  // arrives late.
   let lateTable: Promise<void> | null = null;
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(`${APP_ORIGIN}/**`, async (route) => {
     if (lateTable) return route.continue();
     lateTable = new Promise((resolve) => setTimeout(resolve, 1500));
     await lateTable;
