@@ -344,3 +344,50 @@ test('Watch history lists the watched series newest first', async ({ page, appUr
   await rows.nth(1).click();
   await expect(byTestId(page, 'series-episode-line')).toHaveText('Ep 1 • Episode 1');
 });
+
+test('with 300 series, scrolling the grid down shows every series on the way, down to the last', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  // The added series are older than the seeded ones, so they fill the grid's last rows in order.
+  await stack.admin.sql(
+    `insert into series (title, tag, rating, created_at)
+     select 'Long list ' || n, 'none', 4.0, timestamptz '1990-01-01' - n * interval '1 minute'
+     from generate_series(1, 300) as n`,
+  );
+  await openExplore(page, appUrl);
+
+  const grid = byTestId(page, 'explore-grid');
+  /** Scrolls to `top` and gives the titles of the cells drawn in the grid's visible area. */
+  const titlesInView = (top: number) =>
+    grid.evaluate((node, scrollTop) => {
+      node.scrollTop = scrollTop;
+      const area = node.getBoundingClientRect();
+      return [...node.querySelectorAll('[data-testid^="series-cell-"]')]
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > area.top && box.top < area.bottom;
+        })
+        .map((cell) => cell.textContent ?? '');
+    }, top);
+  const seen = new Set<string>();
+  const { height, end } = await grid.evaluate((node) => ({
+    height: node.clientHeight,
+    end: node.scrollHeight - node.clientHeight,
+  }));
+  // Half a screen at a time, so every row passes through view at least once.
+  for (let top = 0; top < end + height / 2; top += height / 2) {
+    await expect
+      .poll(async () => {
+        const titles = await titlesInView(Math.min(top, end));
+        titles.forEach((title) => seen.add(/Long list \d+/.exec(title)?.[0] ?? title));
+        return titles.length > 0 || top < height;
+      })
+      .toBe(true);
+  }
+  const missing = Array.from({ length: 300 }, (_, n) => `Long list ${n + 1}`).filter(
+    (title) => !seen.has(title),
+  );
+  expect(missing).toEqual([]);
+});

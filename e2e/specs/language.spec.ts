@@ -5,9 +5,10 @@ import de from '../../src/i18n/locales/de';
 import en from '../../src/i18n/locales/en';
 import he from '../../src/i18n/locales/he';
 import it from '../../src/i18n/locales/it';
+import sv from '../../src/i18n/locales/sv';
 import ptBR from '../../src/i18n/locales/pt-BR';
 import type { TranslationTable } from '../../src/i18n/types';
-import { expect, test } from '../support/fixtures';
+import { APP_ORIGIN, expect, test } from '../support/fixtures';
 import { openLanguageScreen, pickLanguage, tab } from '../support/languageScreen';
 
 /** The language list as the user sees it: code, native name and the country of its flag. */
@@ -114,6 +115,39 @@ test('picking "Deutsch" changes the tab labels at once, and the choice survives 
   await page.reload();
   await expectTabLabels(page, de);
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
+});
+
+test('of two quick picks the later one wins on screen, in the saved choice and after a reload', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openLanguageScreen(page, en);
+  // The first file the app fetches from its own origin after this point (the Russian table)
+  // arrives late.
+  let lateTable: Promise<void> | null = null;
+  await page.route(`${APP_ORIGIN}/**`, async (route) => {
+    if (lateTable) return route.continue();
+    lateTable = new Promise((resolve) => setTimeout(resolve, 1500));
+    await lateTable;
+    await route.continue();
+  });
+  await page.locator('[data-testid="language-option-ru"]').click();
+  await pickLanguage(page, 'sv');
+  await expectTabLabels(page, sv);
+
+  await expect.poll(() => lateTable).not.toBeNull();
+  await lateTable;
+  await page.waitForLoadState('networkidle');
+  await expectTabLabels(page, sv);
+  const remembered = () =>
+    page.evaluate(() => ({
+      code: localStorage.getItem('app_language_code'),
+      store: JSON.parse(localStorage.getItem('drama-app-storage') ?? '{}').state?.selectedLanguage,
+    }));
+  await expect.poll(remembered).toEqual({ code: 'sv', store: 'Svenska' });
+
+  await page.reload();
+  await expectTabLabels(page, sv);
 });
 
 test('picking Arabic turns the document right to left, and it stays so after a reload', async ({

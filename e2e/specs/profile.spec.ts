@@ -108,6 +108,44 @@ test('Profile counts what this user liked and saved, and the support mail carrie
   ]);
 });
 
+test.describe('asking for the notification permission from Profile', () => {
+  const cases: [name: string, answers: Record<string, unknown>, message: string, row: string][] = [
+    [
+      'a refusal says so and the row stays off',
+      { 'onesignal.permission': false },
+      'Notification permission denied. Please enable it in Settings.',
+      'Disabled',
+    ],
+    [
+      'a request that fails shows the error and changes nothing',
+      { 'onesignal.requestPermissionFails': true },
+      'Error managing notifications. Please try again.',
+      'Disabled',
+    ],
+  ];
+  for (const [name, answers, message, row] of cases) {
+    test(name, async ({ openApp }) => {
+      const page = await openApp({ answers });
+      const lines: string[] = [];
+      page.on('console', (line) => lines.push(line.text()));
+      await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('recommendation-close').click();
+      await openProfile(page);
+      const notifications = page.getByRole('button', { name: 'Notifications' });
+      await expect(notifications).toContainText('Disabled');
+
+      await notifications.click();
+      const alert = page.getByTestId('platform-alert');
+      await expect(alert).toContainText('Error');
+      await expect(alert).toContainText(message);
+      await expect(notifications).toContainText(row);
+      expect(lines.some((line) => line.startsWith('Error enabling notifications:'))).toBe(
+        'onesignal.requestPermissionFails' in answers,
+      );
+    });
+  }
+});
+
 test('Settings shows the cache size and clears it, opens the legal pages in the sheet and stores the AI switch', async ({
   page,
 }) => {
@@ -149,6 +187,59 @@ test('Settings shows the cache size and clears it, opens the legal pages in the 
   await expect.poll(consent).toBe('granted');
   await aiSwitch.click();
   await expect.poll(consent).toBe('declined');
+});
+
+test.describe('deleting the account from Settings', () => {
+  const cases: [name: string, failing: boolean, title: string, message: string][] = [
+    [
+      'a request the backend takes shows the notice',
+      false,
+      'Account Deleted',
+      'Your account has been scheduled for deletion.',
+    ],
+    [
+      'a request the backend fails shows the error instead',
+      true,
+      'Error',
+      'Your account could not be deleted. Please try again.',
+    ],
+  ];
+  for (const [name, failing, title, message] of cases) {
+    test(name, async ({ page, stack }) => {
+      await startApp(page);
+      await signedInToken(page);
+      const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
+      if (failing) {
+        await stack.admin.fault({
+          method: 'POST',
+          pathPrefix: '/rest/v1/rpc/request_account_deletion',
+          status: 500,
+        });
+      }
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+      const alert = page.getByTestId('platform-alert');
+      await expect(alert).toContainText('Are you sure you want to permanently delete your account?');
+      await alert.getByRole('button', { name: 'Delete' }).click();
+
+      await expect(alert).toContainText(title);
+      await expect(alert).toContainText(message);
+      await expect(page.getByText('Account Deleted')).toHaveCount(failing ? 0 : 1);
+      const requests = await stack.admin.sql('select user_id from account_deletion_requests');
+      expect(requests).toEqual(failing ? [] : [{ user_id: userId }]);
+    });
+  }
+
+  test('cancelling the question sends nothing', async ({ page, stack }) => {
+    await startApp(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByTestId('platform-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('platform-alert')).toHaveCount(0);
+    expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/' })).toEqual([]);
+  });
 });
 
 test('the streak modal claims today, celebrates, and today stays claimed after a reload', async ({

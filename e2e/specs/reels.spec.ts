@@ -572,3 +572,65 @@ test('after 50 swipes the mounted players stay within the rendering window', asy
   for (const count of counts) expect(count).toBeLessThanOrEqual(8);
   await expect.poll(async () => (await frameState(page, videoIdOfAddress(current.src!)))?.paused).toBe(false);
 });
+
+test('the now-playing activity belongs to the screen that plays: Home, a single episode, then Home again', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const warnings: string[] = [];
+  page.on('console', (line) => {
+    if (line.type() === 'warning' || line.type() === 'error') warnings.push(line.text());
+  });
+  const home = await currentReel(page);
+  const homeVideo = videoIdOfAddress(home.src!);
+  const activityCalls = () =>
+    page.evaluate(() =>
+      (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+        .filter((call) => call.adapter === 'liveActivity' && /^(start|end)LiveActivity$/.test(call.method))
+        .map((call) => ({
+          method: call.method,
+          episodeId: (call.args[0] as { episodeId?: string } | undefined)?.episodeId,
+        })),
+    );
+  await expect.poll(activityCalls).toEqual([{ method: 'startLiveActivity', episodeId: home.episodeId }]);
+
+  // Another episode, liked by this viewer, opens alone in the single-episode player.
+  const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
+  const [other] = await stack.admin.sql<{ id: string; video_url: string }>(
+    `select id, video_url from episodes
+     where coalesce(video_url, '') not in ('', (select video_url from episodes where id = $1)) limit 1`,
+    [home.episodeId],
+  );
+  await stack.admin.sql('insert into likes (user_id, episode_id) values ($1, $2)', [userId, other.id]);
+  await page.locator('[data-testid="tab-profile"]').click();
+  await page.getByRole('button', { name: 'Favorites' }).click();
+  await page.locator(`[data-testid="favorite-row-${other.id}"]`).click();
+  await expect(page.locator('[data-testid="screen-reel-player"]')).toBeVisible();
+  await expect
+    .poll(async () => (await activityCalls()).at(-1))
+    .toEqual({ method: 'startLiveActivity', episodeId: other.id });
+
+  // The activity's play button reaches the player's episode only; Home's hidden one stays paused.
+  const pressedAt = Date.now();
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('velmorine:live-activity-intent', { detail: { isPlaying: true } })),
+  );
+  await page.waitForTimeout(1_000);
+  const homeCommands = (await stack.admin.playerCommands()).filter(
+    (command) => command.videoId === homeVideo && Date.parse(command.at) >= pressedAt,
+  );
+  expect(homeCommands.map((command) => command.command)).not.toContain('play');
+
+  // The player ends its own activity; back on Home, the current episode starts one again and feeds it.
+  await page.locator('[data-testid="reel-player-back"]').click();
+  await expect(page.locator('[data-testid="screen-reel-player"]')).toHaveCount(0);
+  await expect.poll(async () => (await activityCalls()).at(-1)?.method).toBe('endLiveActivity');
+  await page.locator('[data-testid="list-back"]').click();
+  await page.locator('[data-testid="tab-home"]').click();
+  await expect
+    .poll(async () => (await activityCalls()).at(-1))
+    .toEqual({ method: 'startLiveActivity', episodeId: home.episodeId });
+  await page.waitForTimeout(2_500);
+  expect(warnings.filter((line) => line.includes('[useLiveActivity]'))).toEqual([]);
+});

@@ -133,19 +133,38 @@ test('a launch address with UTM parameters is handled once; the address is logge
   expect(lines.filter((line) => line.startsWith('[App] Attribution data processed:'))).toHaveLength(1);
 });
 
-test('a failing OAuth callback shows the app’s own error dialog and never its tokens', async ({
-  page,
-  appUrl,
-}) => {
-  const lines = collectConsole(page);
-  await page.goto(`${appUrl}/auth/callback#access_token=secret-token-123&state=forged-state`);
+test.describe('a failing OAuth callback shows its failure text and never its tokens', () => {
+  const cases: [name: string, storedState: string | null, fragment: string, text: string][] = [
+    [
+      'a state the app never issued',
+      null,
+      'access_token=secret-token-123&state=forged-state',
+      'Sign-in state does not match. Please start the sign-in again.',
+    ],
+    ['a matching state without a token', 'state-1', 'state=state-1', 'No access token received'],
+    [
+      'a token the backend refuses',
+      'state-1',
+      'access_token=secret-token-123&state=state-1',
+      'Failed to fetch user info',
+    ],
+  ];
+  for (const [name, storedState, fragment, text] of cases) {
+    test(name, async ({ page, appUrl }) => {
+      if (storedState) {
+        await page.addInitScript((state) => localStorage.setItem('oauth_state', state), storedState);
+      }
+      const lines = collectConsole(page);
+      await page.goto(`${appUrl}/auth/callback#${fragment}`);
 
-  const alert = page.locator('[data-testid="platform-alert"]');
-  await expect(alert).toBeVisible();
-  await expect(alert).toContainText('Error');
-  await expect(alert).toContainText('Could not sign in with Google. Please try again.');
-  await expect(alert).not.toContainText('secret-token-123');
-  expect(lines.join('\n')).not.toContain('secret-token-123');
-  expect(lines).toContain(`Deep link received: ${appUrl}/auth/callback`);
-  expect(lines).toContain('OAuth callback error');
+      const alert = page.locator('[data-testid="platform-alert"]');
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText('Error');
+      await expect(alert).toContainText(text);
+      await expect(alert).not.toContainText('secret-token-123');
+      expect(lines.join('\n')).not.toContain('secret-token-123');
+      expect(lines).toContain(`Deep link received: ${appUrl}/auth/callback`);
+      expect(lines).toContain('OAuth callback error');
+    });
+  }
 });

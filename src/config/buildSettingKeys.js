@@ -41,6 +41,7 @@ const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'DOWNLOAD_PAGE_URL',
   // Tuning
   'OPENROUTER_TIMEOUT_MS',
+  'SUPABASE_AUTH_TIMEOUT_MS',
 ]);
 
 module.exports = { BUILD_SETTING_KEYS };

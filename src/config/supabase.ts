@@ -1,9 +1,18 @@
 import { getSetting } from './settings';
 
-/** The hosted project: its base address and its public (anonymous) key, fixed for the process. */
+const DEFAULT_AUTH_TIMEOUT_MS = 15_000;
+
+/** How long an authentication request may take: the build's positive whole number of ms, else 15 s. */
+function authTimeoutMs(): number {
+  const configured = Number(getSetting('SUPABASE_AUTH_TIMEOUT_MS'));
+  return Number.isInteger(configured) && configured > 0 ? configured : DEFAULT_AUTH_TIMEOUT_MS;
+}
+
+/** The hosted project: its base address, its public (anonymous) key and the auth time-out, fixed for the process. */
 export const SUPABASE_CONFIG = {
   URL: getSetting('SUPABASE_URL'),
   ANON_KEY: getSetting('SUPABASE_ANON_KEY'),
+  AUTH_TIMEOUT_MS: authTimeoutMs(),
 } as const;
 
 /** The domain under which the hosted service serves its projects. */

@@ -94,11 +94,23 @@ describe('changeLanguage', () => {
     expect(allowRTL).toHaveBeenLastCalledWith(true);
   });
 
+  test('of two quick choices the later one wins though the earlier table arrives last', async () => {
+    const core = loadCore('en-US');
+    const outcomes = await Promise.all([core.changeLanguage('de'), core.changeLanguage('en-GB')]);
+    expect(core.default.language).toBe('en-GB');
+    expect(await core.getSavedLanguagePreference()).toEqual({
+      languageCode: 'en-GB',
+      hasSelectedManually: true,
+    });
+    // Only the later choice is for its caller to record.
+    expect(outcomes).toEqual([false, true]);
+  });
+
   test('a failed save is logged and the switch stands', async () => {
     const core = loadCore('en-US');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(core.changeLanguage('fr')).resolves.toBeUndefined();
+    await expect(core.changeLanguage('fr')).resolves.toBe(true);
     expect(core.default.language).toBe('fr');
     expect(error).toHaveBeenCalledWith('Error saving language preference:', expect.any(Error));
     expect(await storage.getItem('has_selected_language_manually')).toBeNull();

@@ -295,12 +295,22 @@ describe('sendMessage', () => {
       settings: { OPENROUTER_API_KEY: '' },
       startFirst: false,
       result: {
-        status: 'not_sent',
-        error: 'API key not configured. Please set OPENROUTER_API_KEY in src/config/apiConfig',
+        status: 'reply_failed',
+        error:
+          'OpenRouter API key not configured. Please set OPENROUTER_API_KEY in your environment variables. The API key must be configured at the server/build level, not via user input.',
       },
-      shown: [],
-      stored: [],
+      shown: ['assistant', 'user'],
+      stored: ['character', 'user'],
       routerRequests: 0,
+    },
+    {
+      case: 'the router key is the placeholder',
+      settings: { OPENROUTER_API_KEY: 'YOUR_API_KEY_HERE' },
+      startFirst: false,
+      result: { status: 'reply_failed', error: 'No auth credentials found' },
+      shown: ['assistant', 'user'],
+      stored: ['character', 'user'],
+      routerRequests: 1,
     },
     {
       case: 'the backend gives no conversation',

@@ -224,7 +224,8 @@ export function createChatStore({ llm = defaultLlmClient }: ChatStoreOptions = {
             };
             const character = get().getCharacterById(characterId);
             if (!character) return refuse(ChatErrors.CHARACTER_NOT_FOUND);
-            if (!isApiKeyConfigured()) return refuse(ChatErrors.MISSING_KEY);
+            // The key is the reply's business: without one the message is still stored and shown,
+            // and the router client's failure becomes the error.
             const conversation =
               get().getConversation(characterId) ?? (await get().startConversation(characterId));
             if (!conversation) return refuse(ChatErrors.NO_CONVERSATION);

@@ -113,6 +113,26 @@ describe('the road of a like', () => {
     expect(reviewRequests()).toBe(0);
   });
 
+  it.each([
+    ['a like the backend already holds is taken into the held list', 'held', [true, 1, ['like']]],
+    ['a like of an episode the backend does not know changes nothing', 'unknown', [false, 0, []]],
+  ] as const)('%s', async (_case, backend, [liked, rows, events]) => {
+    const userId = await running.client.getCurrentUserId();
+    const episodeId = backend === 'held' ? episodeIds[0] : '00000000-0000-4000-8000-000000000000';
+    if (backend === 'held') {
+      await stack.admin.sql('insert into likes (user_id, episode_id) values ($1, $2)', [userId, episodeId]);
+    }
+
+    await running.store.getState().toggleLikeEpisode(episodeId);
+    await settle();
+
+    const inserts = await stack.admin.requests({ method: 'POST', pathPrefix: '/rest/v1/likes' });
+    expect(inserts.map((request) => request.status)).toEqual([409]);
+    expect(running.store.getState().isLiked(episodeId)).toBe(liked);
+    expect(await likeRowsOf(episodeId)).toHaveLength(rows);
+    expect(likeEventActions()).toEqual(events);
+  });
+
   it('a like whose episode has no video address is stored but neither held nor reported', async () => {
     const episodeId = episodeIds[1];
     await stack.admin.sql("update episodes set video_url = '' where id = $1", [episodeId]);
@@ -177,6 +197,28 @@ describe('undoing one of two held marks', () => {
     expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([kept]);
     await running.store.getState()[row.refetch]();
     expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([kept]);
+  });
+});
+
+describe('checking a like against the backend', () => {
+  it.each([
+    ['a held like the backend lacks is dropped', { held: true, backend: false, fails: false }, false],
+    ['a like only the backend has is taken', { held: false, backend: true, fails: false }, true],
+    ['a failed check keeps a held like', { held: true, backend: true, fails: true }, true],
+    ['a failed check takes no like', { held: false, backend: true, fails: true }, false],
+  ])('%s', async (_case, { held, backend, fails }, liked) => {
+    const episodeId = episodeIds[0];
+    if (held) running.store.setState({ likedEpisodes: [{ ...heldElsewhere, id: episodeId }] });
+    if (backend) {
+      const userId = await running.client.getCurrentUserId();
+      await stack.admin.sql('insert into likes (user_id, episode_id) values ($1, $2)', [userId, episodeId]);
+    }
+    if (fails)
+      await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/likes', status: 503, times: 1 });
+
+    await running.store.getState().checkAndUpdateLikeStatus(episodeId);
+
+    expect(running.store.getState().isLiked(episodeId)).toBe(liked);
   });
 });
 

@@ -5,12 +5,12 @@ import { getShuffledEpisodes, mockUser } from '@/data/mockData';
 import { trackEpisodeLikeEvent, trackEvent } from '@/services/analytics';
 import { inAppReviewService } from '@/services/review';
 import {
-  checkIfLiked,
   fetchAllEpisodes,
   fetchLikedEpisodes,
   getUserSession,
   likeEpisode,
   readLikedEpisodes,
+  readLikeStatus,
   readSavedEpisodes,
   readSeriesWithEpisodes,
   saveEpisode,
@@ -205,7 +205,9 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
 
         checkAndUpdateLikeStatus: async (episodeId) => {
           await restore.whenRestored;
-          const likedOnBackend = await checkIfLiked(episodeId);
+          const likedOnBackend = await readLikeStatus(episodeId);
+          // A check that failed says nothing about the like.
+          if (likedOnBackend === null) return;
           const heldLocally = get().isLiked(episodeId);
           if (likedOnBackend && !heldLocally) {
             const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);

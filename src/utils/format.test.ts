@@ -58,6 +58,9 @@ test.each([
   [1, 8, 13],
   [3, 2, 150],
   [0, 5, 0],
+  [29, 200, 15],
+  [57, 200, 29],
+  [0.29, 2, 15],
 ])('generateProgressPercentage(%d, %d) is %d', (current, total, percent) => {
   expect(generateProgressPercentage(current, total)).toBe(percent);
 });

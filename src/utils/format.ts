@@ -21,7 +21,15 @@ export function truncateText(text: string, maxLength: number): string {
   return `${text.slice(0, Math.max(0, maxLength - 3))}...`;
 }
 
-/** current / total as a whole percentage, halves rounded up, not clamped. */
+/** Significant digits a double holds exactly in decimal; past them lies only rounding noise. */
+const EXACT_DIGITS = 15;
+
+/**
+ * current / total as a whole percentage, halves rounded up, not clamped. The share is taken to the
+ * digits a double holds exactly before rounding, so an exact half (29 of 200) is not read as the
+ * 14.4999… that floating point makes of it.
+ */
 export function generateProgressPercentage(current: number, total: number): number {
-  return Math.floor((current / total) * 100 + 0.5);
+  const percent = Number(((current * 100) / total).toPrecision(EXACT_DIGITS));
+  return Math.floor(percent + 0.5);
 }

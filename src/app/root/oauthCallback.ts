@@ -9,7 +9,6 @@ import { loadPush } from './lazyServices';
 export const OAUTH_SUCCESS_TITLE = 'Success';
 export const OAUTH_SUCCESS_MESSAGE = 'Successfully signed in with Google!';
 export const OAUTH_FAILURE_TITLE = 'Error';
-export const OAUTH_FAILURE_MESSAGE = 'Could not sign in with Google. Please try again.';
 
 export function isOAuthCallback(url: string): boolean {
   return url.includes('auth/callback') || url.includes('access_token');
@@ -35,8 +34,9 @@ export async function handleOAuthLink(url: string): Promise<void> {
 
   if (!result.success || !result.user) {
     if (result.error) {
+      // The failure texts of the sign-in name what went wrong and carry no token or address.
       console.log('OAuth callback error');
-      showAlert(OAUTH_FAILURE_TITLE, OAUTH_FAILURE_MESSAGE);
+      showAlert(OAUTH_FAILURE_TITLE, result.error);
     }
     return;
   }

@@ -78,7 +78,7 @@ export function ReelItem({ episode, isActive, onMount }: ReelItemProps) {
   }, []);
   const onResume = useCallback(() => controlsRef.current?.play(), []);
   const activity = useVideoLiveActivity(attributes, { onPlayPause, onResume });
-  const { ownsActivity, isSupported, startVideoActivity, updateProgress, end } = activity;
+  const { ownsActivity, isSupported, holdsRunning, startVideoActivity, updateProgress, end } = activity;
   const ownsActivityRef = useRef(ownsActivity);
   ownsActivityRef.current = ownsActivity;
 
@@ -106,9 +106,14 @@ export function ReelItem({ episode, isActive, onMount }: ReelItemProps) {
     onMount?.(controls);
   });
 
+  // Becoming current, the item starts its activity unless the one running is still its own: while
+  // it was hidden, another screen may have started and ended one of its own.
   useEffect(() => {
-    if (isActive && isSupported && !ownsActivityRef.current) void startVideoActivity();
-  }, [isActive, isSupported, startVideoActivity]);
+    if (!isActive || !isSupported) return;
+    void holdsRunning().then((held) => {
+      if (!held) void startVideoActivity();
+    });
+  }, [isActive, isSupported, holdsRunning, startVideoActivity]);
 
   useEffect(() => {
     if (!isActive || !ownsActivity) return undefined;

@@ -59,3 +59,19 @@ export function raiseLiveActivityIntent(intent: PlayPauseIntent | 'resume'): voi
   if (intent === 'resume') resumeListeners.forEach((listener) => listener());
   else playPauseListeners.forEach((listener) => listener(intent));
 }
+
+/**
+ * Where the local platform has a page, a press of the activity's buttons arrives as this page
+ * event, its detail the intent ("resume" or {isPlaying}).
+ */
+export const LIVE_ACTIVITY_INTENT_EVENT = 'velmorine:live-activity-intent';
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(LIVE_ACTIVITY_INTENT_EVENT, (event) => {
+    const intent = (event as CustomEvent<unknown>).detail;
+    if (intent === 'resume') raiseLiveActivityIntent('resume');
+    else if (typeof (intent as PlayPauseIntent | null)?.isPlaying === 'boolean') {
+      raiseLiveActivityIntent(intent as PlayPauseIntent);
+    }
+  });
+}

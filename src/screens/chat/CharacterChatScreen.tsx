@@ -70,7 +70,8 @@ export default function CharacterChatScreen({
   );
 
   useReviewRequest();
-  useBackBlocked(consent.sheetVisible && consent.status === 'not_determined');
+  // Only the consent sheet itself holds the viewer here; without the character it never shows.
+  useBackBlocked(Boolean(character) && consent.sheetVisible && consent.status === 'not_determined');
   const starting = useConversationStart(characterId, Boolean(character), Boolean(conversation));
   const keyboardShown = useKeyboardShown(() => scrollToEndSoon(true));
   useErrorAlert(error, clearError);

@@ -33,10 +33,12 @@ import { useRecommendation } from './useRecommendation';
 
 const GRID = gridGeometry({ width: Dimensions.get('window').width, isSmallDevice, isTablet });
 
-const getItemLayout = (_data: ArrayLike<Series> | null | undefined, index: number) => {
-  const row = Math.floor(index / GRID.columns);
-  return { length: GRID.rowHeight, offset: row * GRID.rowHeight, index };
-};
+/** With several columns the list lays out rows: `index` counts rows, not series. */
+const getItemLayout = (_data: ArrayLike<Series> | null | undefined, index: number) => ({
+  length: GRID.rowHeight,
+  offset: index * GRID.rowHeight,
+  index,
+});
 
 /** The catalogue tab: featured carousel, tag chips, search and the grid of series. */
 export default function ExploreScreen(): React.JSX.Element {

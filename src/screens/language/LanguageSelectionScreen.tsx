@@ -23,7 +23,8 @@ export function LanguageSelectionScreen() {
   const rows = useMemo(() => visibleOptions(search, currentLanguage), [search, currentLanguage]);
 
   const choose = async (option: LanguageOption): Promise<void> => {
-    await changeLanguage(option.code);
+    // A choice overtaken by a quicker later tap leaves the recording and the way back to that one.
+    if (!(await changeLanguage(option.code))) return;
     useMainStore.getState().setLanguageManually(option.nativeName, option.code);
     navigation.goBack();
   };

@@ -9,9 +9,10 @@ import { useScreenDuration } from '@/hooks/useScreenDuration';
 import i18n, { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { oneSignalSdk } from '@/platform/onesignal';
 import { storeReview } from '@/platform/storeReview';
 import { urlOpener } from '@/platform/urlOpener';
-import { hasNotificationPermission, requestNotificationPermission } from '@/services/push';
+import { hasNotificationPermission } from '@/services/push';
 import { useMainStore } from '@/store/mainStore';
 import { Colors, FontSize, Spacing } from '@/theme';
 
@@ -65,7 +66,8 @@ export default function ProfileScreen(): React.JSX.Element {
       return;
     }
     try {
-      const granted = await requestNotificationPermission(false);
+      // Asked of the SDK itself: its failure must reach the error road below, not read as a refusal.
+      const granted = await oneSignalSdk.requestPermission(false);
       setPermission(granted);
       if (!granted) showAlert(t('common.error'), t('profile.notifications_permission_denied'));
     } catch (error) {

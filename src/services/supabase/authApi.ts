@@ -15,26 +15,55 @@ function jsonHeaders(bearer?: string): Record<string, string> {
   };
 }
 
-export function postAuth(path: string, body: unknown, bearer?: string): Promise<Response> {
-  return fetch(authAddress(path), {
-    method: 'POST',
-    headers: jsonHeaders(bearer),
-    body: JSON.stringify(body),
-  });
+/** An answer of the authentication interface, read whole. */
+export interface AuthAnswer {
+  ok: boolean;
+  status: number;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
 }
 
-export function sendLogout(accessToken: string): Promise<Response> {
-  return fetch(authAddress('/logout'), { method: 'POST', headers: jsonHeaders(accessToken) });
+export const AUTH_TIMEOUT_ERROR = 'Authentication request timed out';
+
+/**
+ * One request whose status and body must arrive within the auth time-out; past it the request is
+ * abandoned and fails, so a renewal that waits on it settles and the next caller can try again.
+ */
+async function sendAuth(path: string, init: RequestInit): Promise<AuthAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SUPABASE_CONFIG.AUTH_TIMEOUT_MS);
+  try {
+    const response = await fetch(authAddress(path), { ...init, signal: controller.signal });
+    const body = await response.text();
+    return {
+      ok: response.ok,
+      status: response.status,
+      text: async () => body,
+      json: async () => JSON.parse(body) as unknown,
+    };
+  } catch (failure) {
+    throw controller.signal.aborted ? new Error(AUTH_TIMEOUT_ERROR) : failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-export function fetchAuthUser(accessToken: string): Promise<Response> {
-  return fetch(authAddress('/user'), {
+export function postAuth(path: string, body: unknown, bearer?: string): Promise<AuthAnswer> {
+  return sendAuth(path, { method: 'POST', headers: jsonHeaders(bearer), body: JSON.stringify(body) });
+}
+
+export function sendLogout(accessToken: string): Promise<AuthAnswer> {
+  return sendAuth('/logout', { method: 'POST', headers: jsonHeaders(accessToken) });
+}
+
+export function fetchAuthUser(accessToken: string): Promise<AuthAnswer> {
+  return sendAuth('/user', {
     method: 'GET',
     headers: { apikey: SUPABASE_CONFIG.ANON_KEY, Authorization: `Bearer ${accessToken}` },
   });
 }
 
-export function sendRefreshGrant(refreshToken: string): Promise<Response> {
+export function sendRefreshGrant(refreshToken: string): Promise<AuthAnswer> {
   return postAuth('/token?grant_type=refresh_token', { refresh_token: refreshToken });
 }
 
@@ -48,7 +77,7 @@ export function userIdOf(user: AuthUser | null | undefined): string | null {
 }
 
 /** The body text, else "HTTP " and the status. */
-export async function failureText(response: Response): Promise<string> {
+export async function failureText(response: AuthAnswer): Promise<string> {
   const text = await response.text();
   return text || `HTTP ${response.status}`;
 }

@@ -1,4 +1,3 @@
-import { getDeviceId } from './currentUser';
 import { log } from './log';
 import { toChatCharacter, toChatMessage, toConversation } from './mapping';
 import type { ChatCharacter, ChatMessage, Conversation, SenderType } from './records';
@@ -36,7 +35,7 @@ export async function fetchCharacterById(characterId: string): Promise<ChatChara
 export async function fetchUserConversations(): Promise<Conversation[]> {
   const result = await supabaseGet<ConversationRow>('conversations', {
     select: '*,characters(*,series(id,title))',
-    filters: { user_id: `eq.${await getDeviceId()}` },
+    filters: (userId) => ({ user_id: `eq.${userId}` }),
     order: 'last_message_at.desc',
   });
   if (result.error) {
@@ -63,21 +62,20 @@ export async function fetchMessages(conversationId: string): Promise<ChatMessage
 
 /** The viewer's conversation with the character: the first existing one, else a new one. */
 export async function getOrCreateConversation(characterId: string): Promise<string | null> {
-  const userId = await getDeviceId();
   const existing = await supabaseGet<{ id: string }>('conversations', {
     select: 'id',
-    filters: { user_id: `eq.${userId}`, character_id: `eq.${characterId}` },
+    filters: (userId) => ({ user_id: `eq.${userId}`, character_id: `eq.${characterId}` }),
   });
   if (existing.error) {
     log.error('Error fetching conversation:', existing.error);
     return null;
   }
   if (existing.data.length > 0) return existing.data[0].id;
-  const created = await supabasePost('conversations', {
+  const created = await supabasePost('conversations', (userId) => ({
     user_id: userId,
     character_id: characterId,
     last_message_at: new Date().toISOString(),
-  });
+  }));
   if (created.error) {
     log.error('Error creating conversation:', created.error);
     return null;

@@ -1,10 +1,9 @@
-import { getDeviceId } from './currentUser';
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
 import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost } from './request';
 import type { EpisodeMarkRow, EpisodeRow } from './rows';
-import type { ReadResult } from './types';
+import type { Filters, ForUser, ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -14,36 +13,58 @@ export interface MarkLines {
   fetch: string;
 }
 
-function ownRow(userId: string, episodeId: string): Record<string, string> {
-  return { user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` };
+/** The database's code for a row that breaks a unique constraint. */
+const UNIQUE_VIOLATION = '23505';
+
+/** Whether a failed insert's answer says the same row exists already. */
+function isDuplicate(error: string): boolean {
+  try {
+    return (JSON.parse(error) as { code?: unknown }).code === UNIQUE_VIOLATION;
+  } catch {
+    return false;
+  }
+}
+
+function ownRow(episodeId: string): ForUser<Filters> {
+  return (userId) => ({ user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` });
 }
 
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
+  /** Whether the viewer has marked the episode; null when the check failed. */
+  async function readMarkStatus(episodeId: string): Promise<boolean | null> {
+    const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
+    if (result.error === null) return result.data.length > 0;
+    log.error(lines.check, result.error);
+    return null;
+  }
+
   return {
+    /** Marks the episode; a mark the viewer already has counts as made. */
     async mark(episodeId: string): Promise<boolean> {
-      const result = await supabasePost(table, { user_id: await getDeviceId(), episode_id: episodeId });
-      if (result.error) log.error(lines.mark, result.error);
-      return result.error === null;
+      const result = await supabasePost(table, (userId) => ({ user_id: userId, episode_id: episodeId }));
+      if (result.error === null || isDuplicate(result.error)) return true;
+      log.error(lines.mark, result.error);
+      return false;
     },
 
     async unmark(episodeId: string): Promise<boolean> {
-      const result = await supabaseDelete(table, { filters: ownRow(await getDeviceId(), episodeId) });
+      const result = await supabaseDelete(table, { filters: ownRow(episodeId) });
       if (result.error) log.error(lines.unmark, result.error);
       return result.error === null;
     },
 
+    readMarkStatus,
+
     async isMarked(episodeId: string): Promise<boolean> {
-      const result = await supabaseGet(table, { filters: ownRow(await getDeviceId(), episodeId), limit: 1 });
-      if (result.error) log.error(lines.check, result.error);
-      return result.data.length > 0;
+      return (await readMarkStatus(episodeId)) === true;
     },
 
     /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
     async readMarked(): Promise<ReadResult<FeedEpisode & { markedAt: string }>> {
       const result = await supabaseGetAll<EpisodeMarkRow>(table, {
         select: '*,episodes(*,series(id,title))',
-        filters: { user_id: `eq.${await getDeviceId()}` },
+        filters: (userId) => ({ user_id: `eq.${userId}` }),
         order: 'created_at.desc',
       });
       if (result.error) {

@@ -35,7 +35,14 @@ export {
   fetchSeriesWithEpisodes,
   readSeriesWithEpisodes,
 } from './catalogue';
-export { checkIfLiked, fetchLikedEpisodes, likeEpisode, readLikedEpisodes, unlikeEpisode } from './likes';
+export {
+  checkIfLiked,
+  fetchLikedEpisodes,
+  likeEpisode,
+  readLikedEpisodes,
+  readLikeStatus,
+  unlikeEpisode,
+} from './likes';
 export { checkIfSaved, fetchSavedEpisodes, readSavedEpisodes, saveEpisode, unsaveEpisode } from './saves';
 export { addWatchHistoryEntry, fetchWatchHistory } from './watchHistory';
 export {

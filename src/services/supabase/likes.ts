@@ -12,6 +12,7 @@ const likes = episodeMarks('likes', {
 export const likeEpisode = likes.mark;
 export const unlikeEpisode = likes.unmark;
 export const checkIfLiked = likes.isMarked;
+export const readLikeStatus = likes.readMarkStatus;
 
 /** The viewer's liked episodes, or the read's error (so a failure can be told from none). */
 export async function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {

@@ -1,9 +1,20 @@
 import { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
 
+import { getCurrentUserId } from './currentUser';
 import { formQuery } from './formQuery';
 import { errorMessage, log, NOT_CONFIGURED } from './log';
 import { getAuthToken, replaceRejectedToken } from './session';
-import type { DeleteResult, JsonValue, ReadOptions, ReadResult, Row, WriteResult } from './types';
+import type {
+  DeleteResult,
+  Filters,
+  ForUser,
+  JsonValue,
+  PerUser,
+  ReadOptions,
+  ReadResult,
+  Row,
+  WriteResult,
+} from './types';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -31,14 +42,23 @@ function tableAddress(table: string, query: string): string {
   return `${getBaseUrl()}/${table}${query ? `?${query}` : ''}`;
 }
 
-function filterPairs(filters: Record<string, string> | undefined): [string, string][] {
-  return Object.entries(filters ?? {});
+function isForUser<T>(part: PerUser<T>): part is ForUser<T> {
+  return typeof part === 'function';
 }
 
-function readQuery(options: ReadOptions): string {
+/** The part for the given user; a part that does not depend on the user as it stands. */
+function forUser<T>(part: PerUser<T>, userId: string): T {
+  return isForUser(part) ? part(userId) : part;
+}
+
+function filterQuery(filters: Filters | undefined): string {
+  return formQuery(Object.entries(filters ?? {}));
+}
+
+function readQuery(options: ReadOptions, userId: string): string {
   const pairs: [string, string][] = [];
   if (options.select) pairs.push(['select', options.select]);
-  pairs.push(...filterPairs(options.filters));
+  pairs.push(...Object.entries(forUser(options.filters ?? {}, userId)));
   if (options.order) pairs.push(['order', options.order]);
   if (options.limit) pairs.push(['limit', String(options.limit)]);
   if (options.offset) pairs.push(['offset', String(options.offset)]);
@@ -48,8 +68,10 @@ function readQuery(options: ReadOptions): string {
 interface Call<R> {
   method: Method;
   table: string;
-  query: string;
-  body?: unknown;
+  /** Whether the query or the body is built for the session's user. */
+  perUser: boolean;
+  query: (userId: string) => string;
+  body?: (userId: string) => unknown;
   failure: (error: string) => R;
   shape: (response: Response) => Promise<R>;
 }
@@ -67,10 +89,12 @@ async function perform<R>(
   if (!isSupabaseConfigured()) return call.failure(NOT_CONFIGURED);
   try {
     const token = retryCount > 0 ? await replaceRejectedToken(rejectedToken) : await getAuthToken();
-    const response = await fetch(tableAddress(call.table, call.query), {
+    // Asked after the token, so a repeat after a new sign-up is built for the new user.
+    const userId = call.perUser ? await getCurrentUserId() : '';
+    const response = await fetch(tableAddress(call.table, call.query(userId)), {
       method: call.method,
       headers: requestHeaders(token),
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      body: call.body === undefined ? undefined : JSON.stringify(call.body(userId)),
     });
     if (response.ok) return await call.shape(response);
     const text = await response.text();
@@ -98,7 +122,8 @@ export function supabaseGet<T = Row>(
     {
       method: 'GET',
       table,
-      query: readQuery(options),
+      perUser: isForUser(options.filters),
+      query: (userId) => readQuery(options, userId),
       failure: (error) => ({ data: [], error }),
       shape: async (response) => {
         const parsed = (await response.json()) as T | T[];
@@ -135,13 +160,14 @@ export async function supabaseGetAll<T = Row>(
   }
 }
 
-export function supabasePost(table: string, row: object, retryCount = 0): Promise<WriteResult> {
+export function supabasePost(table: string, row: PerUser<object>, retryCount = 0): Promise<WriteResult> {
   return perform<WriteResult>(
     {
       method: 'POST',
       table,
-      query: '',
-      body: row,
+      perUser: isForUser(row),
+      query: () => '',
+      body: (userId) => forUser(row, userId),
       failure: (error) => ({ data: null, error }),
       shape: async (response) => {
         if (response.headers.get('content-type')?.includes('application/json')) {
@@ -162,7 +188,7 @@ export function supabasePost(table: string, row: object, retryCount = 0): Promis
 
 export function supabasePatch(
   table: string,
-  filters: Record<string, string>,
+  filters: PerUser<Filters>,
   changes: object,
   retryCount = 0,
 ): Promise<WriteResult> {
@@ -170,8 +196,9 @@ export function supabasePatch(
     {
       method: 'PATCH',
       table,
-      query: formQuery(filterPairs(filters)),
-      body: changes,
+      perUser: isForUser(filters),
+      query: (userId) => filterQuery(forUser(filters, userId)),
+      body: () => changes,
       failure: (error) => ({ data: null, error }),
       shape: async (response) => {
         const text = await response.text();
@@ -184,14 +211,15 @@ export function supabasePatch(
 
 export function supabaseDelete(
   table: string,
-  options: { filters?: Record<string, string> } = {},
+  options: { filters?: PerUser<Filters> } = {},
   retryCount = 0,
 ): Promise<DeleteResult> {
   return perform<DeleteResult>(
     {
       method: 'DELETE',
       table,
-      query: formQuery(filterPairs(options.filters)),
+      perUser: isForUser(options.filters),
+      query: (userId) => filterQuery(forUser(options.filters ?? {}, userId)),
       failure: (error) => ({ error }),
       shape: async () => ({ error: null }),
     },

@@ -5,10 +5,21 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 /** A row as the server gives it: snake-case columns, embedded tables as nested records or null. */
 export type Row = Record<string, unknown>;
 
+/**
+ * A part of a request that depends on the viewer (a row's owner, an owner filter): built from the
+ * user id of the session the request is sent with, so a repeat after a new sign-up owns it anew.
+ */
+export type ForUser<T> = (userId: string) => T;
+
+/** A part of a request given as it stands or built for the session's user. */
+export type PerUser<T> = T | ForUser<T>;
+
+/** Column to filter expression ("eq.5", "not.is.null"), sent in insertion order. */
+export type Filters = Record<string, string>;
+
 export interface ReadOptions {
   select?: string;
-  /** Column to filter expression ("eq.5", "not.is.null"), sent in insertion order. */
-  filters?: Record<string, string>;
+  filters?: PerUser<Filters>;
   order?: string;
   limit?: number;
   /** Rows to skip before the first one returned. */

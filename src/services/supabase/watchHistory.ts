@@ -1,4 +1,3 @@
-import { getDeviceId } from './currentUser';
 import { log } from './log';
 import { toWatchHistoryEntry } from './mapping';
 import type { WatchHistoryEntry } from './records';
@@ -7,20 +6,19 @@ import type { EpisodeRow, WatchHistoryRow } from './rows';
 
 /** Records a viewing; an entry once completed stays completed. */
 export async function addWatchHistoryEntry(episodeId: string, completed = false): Promise<boolean> {
-  const userId = await getDeviceId();
   const existing = await supabaseGet<WatchHistoryRow>('watch_history', {
-    filters: { user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` },
+    filters: (userId) => ({ user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` }),
     limit: 1,
   });
   const row = existing.error ? undefined : existing.data[0];
   const watchedAt = new Date().toISOString();
   if (!row) {
-    const result = await supabasePost('watch_history', {
+    const result = await supabasePost('watch_history', (userId) => ({
       user_id: userId,
       episode_id: episodeId,
       watched_at: watchedAt,
       completed,
-    });
+    }));
     if (result.error) log.error('Error adding to watch history:', result.error);
     return result.error === null;
   }
@@ -36,7 +34,7 @@ export async function addWatchHistoryEntry(episodeId: string, completed = false)
 export async function fetchWatchHistory(): Promise<WatchHistoryEntry[]> {
   const result = await supabaseGet<WatchHistoryRow>('watch_history', {
     select: '*,episodes(*,series(id,title))',
-    filters: { user_id: `eq.${await getDeviceId()}` },
+    filters: (userId) => ({ user_id: `eq.${userId}` }),
     order: 'watched_at.desc',
   });
   if (result.error) {

@@ -18,13 +18,18 @@ export interface LiveActivityController {
   isSupported: boolean;
   /** An activity of the app runs (as the service reported at creation, then through this controller). */
   isActive: boolean;
-  /** The running activity is the one this controller started. */
+  /** This controller started an activity and has not yet seen another take its place. */
   ownsActivity: boolean;
   isAuthorized: boolean;
   authorizationStatus: LiveActivityAuthorization | null;
   activityId: string | null;
   isBusy: boolean;
   error: string | null;
+  /**
+   * Whether the activity running now is the one this controller started. Another part of the app
+   * may have started its own meanwhile (the platform runs one at a time): the claim is then dropped.
+   */
+  holdsRunning: () => Promise<boolean>;
   start: (attributes: VideoActivityAttributes) => Promise<boolean>;
   update: (fields: Partial<LiveActivityUpdate>) => Promise<boolean>;
   /** Ends the activity this controller started; another part's activity is left running. */
@@ -81,26 +86,41 @@ export function useLiveActivity({
     };
   }, []);
 
+  const releaseClaim = useCallback(() => {
+    ownActivityRef.current = null;
+    setOwnActivityId(null);
+  }, []);
+
+  const holdsRunning = useCallback(async () => {
+    const own = ownActivityRef.current;
+    if (!own) return false;
+    try {
+      if ((await LiveActivityService.getCurrentActivityId()) === own) return true;
+    } catch (failure) {
+      console.error('[useLiveActivity] Error checking status:', failure);
+      return false;
+    }
+    if (ownActivityRef.current === own) releaseClaim();
+    return false;
+  }, [releaseClaim]);
+
   // The activity's buttons act on the component whose activity is running, not on every holder.
   useEffect(() => {
     if (!isSupported) return undefined;
+    const whenHeld = (act: () => void) => {
+      void holdsRunning().then((held) => {
+        if (held) act();
+      });
+    };
     const removals: (() => void)[] = [];
     if (onPlayPause) {
       removals.push(
-        LiveActivityService.onPlayPauseIntent(({ isPlaying }) => {
-          if (ownActivityRef.current) onPlayPause(isPlaying);
-        }),
+        LiveActivityService.onPlayPauseIntent(({ isPlaying }) => whenHeld(() => onPlayPause(isPlaying))),
       );
     }
-    if (onResume) {
-      removals.push(
-        LiveActivityService.onResumeIntent(() => {
-          if (ownActivityRef.current) onResume();
-        }),
-      );
-    }
+    if (onResume) removals.push(LiveActivityService.onResumeIntent(() => whenHeld(onResume)));
     return () => removals.forEach((remove) => remove());
-  }, [isSupported, onPlayPause, onResume]);
+  }, [isSupported, onPlayPause, onResume, holdsRunning]);
 
   const start = useCallback(async (attributes: VideoActivityAttributes) => {
     setBusy(true);
@@ -125,40 +145,40 @@ export function useLiveActivity({
     }
   }, []);
 
-  const update = useCallback(async (fields: Partial<LiveActivityUpdate>) => {
-    if (!activeRef.current) {
-      pendingUpdate.current = { ...pendingUpdate.current, ...fields };
-      return false;
-    }
-    const now = Date.now();
-    if (now - lastSentAt.current < UPDATE_MERGE_WINDOW_MS) {
-      pendingUpdate.current = { ...pendingUpdate.current, ...fields };
-      return true;
-    }
-    const record = { ...pendingUpdate.current, ...fields };
-    pendingUpdate.current = {};
-    try {
-      const result = await LiveActivityService.updateLiveActivity(record);
-      lastSentAt.current = now;
-      if (!result.success) console.warn('[useLiveActivity] Update failed:', result.error);
-      return result.success;
-    } catch (failure) {
-      console.error('[useLiveActivity] Error updating:', failure);
-      return false;
-    }
-  }, []);
+  const update = useCallback(
+    async (fields: Partial<LiveActivityUpdate>) => {
+      // Only the activity this controller runs is fed; until it runs, the fields wait.
+      if (!activeRef.current || !(await holdsRunning())) {
+        pendingUpdate.current = { ...pendingUpdate.current, ...fields };
+        return false;
+      }
+      const now = Date.now();
+      if (now - lastSentAt.current < UPDATE_MERGE_WINDOW_MS) {
+        pendingUpdate.current = { ...pendingUpdate.current, ...fields };
+        return true;
+      }
+      const record = { ...pendingUpdate.current, ...fields };
+      pendingUpdate.current = {};
+      try {
+        const result = await LiveActivityService.updateLiveActivity(record);
+        lastSentAt.current = now;
+        if (!result.success) console.warn('[useLiveActivity] Update failed:', result.error);
+        return result.success;
+      } catch (failure) {
+        console.error('[useLiveActivity] Error updating:', failure);
+        return false;
+      }
+    },
+    [holdsRunning],
+  );
 
   const end = useCallback(async () => {
     const own = ownActivityRef.current;
     if (!own) return false;
     setBusy(true);
     try {
-      if ((await LiveActivityService.getCurrentActivityId()) !== own) {
-        // Ours is gone already; whatever runs now belongs to someone else.
-        ownActivityRef.current = null;
-        setOwnActivityId(null);
-        return false;
-      }
+      // Ours is gone already when another runs; that one belongs to someone else.
+      if (!(await holdsRunning())) return false;
       const result = await LiveActivityService.endLiveActivity();
       if (result.success) {
         activeRef.current = false;
@@ -176,7 +196,7 @@ export function useLiveActivity({
     } finally {
       setBusy(false);
     }
-  }, []);
+  }, [holdsRunning]);
 
   return {
     isSupported,
@@ -187,6 +207,7 @@ export function useLiveActivity({
     activityId,
     isBusy,
     error,
+    holdsRunning,
     start,
     update,
     end,

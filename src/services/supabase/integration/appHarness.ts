@@ -12,6 +12,8 @@ export const BACKEND_URL = 'https://velmorine-local.supabase.co';
 export interface AppStart {
   SUPABASE_URL?: string;
   SUPABASE_ANON_KEY?: string;
+  /** The auth time-out in ms; the app's default when absent. */
+  SUPABASE_AUTH_TIMEOUT_MS?: string;
   /** Wipes device storage first, as a new install. */
   fresh?: boolean;
 }
@@ -27,6 +29,8 @@ export async function startApp(start: AppStart = {}): Promise<RunningApp> {
   jest.resetModules();
   process.env.SUPABASE_URL = start.SUPABASE_URL ?? BACKEND_URL;
   process.env.SUPABASE_ANON_KEY = start.SUPABASE_ANON_KEY ?? ANON_KEY;
+  if (start.SUPABASE_AUTH_TIMEOUT_MS === undefined) delete process.env.SUPABASE_AUTH_TIMEOUT_MS;
+  else process.env.SUPABASE_AUTH_TIMEOUT_MS = start.SUPABASE_AUTH_TIMEOUT_MS;
   // Modules are loaded afresh after the reset, so they are required here rather than imported.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const storage = (require('@/platform/storage') as Storage).keyValueStore;

@@ -161,6 +161,67 @@ describe('single retry after a rejected token', () => {
     expect(subjectOf((await seriesReads())[1].headers.authorization)).toBe(newUser);
   });
 
+  type Client = Awaited<ReturnType<typeof startApp>>['client'];
+  type Logged = Awaited<ReturnType<typeof stack.admin.requests>>[number];
+  const bodyOwner = (request: Logged) => `eq.${(request.body as { user_id: string }).user_id}`;
+  const filterOwner = (request: Logged) => request.query.user_id;
+
+  /** The next request of the method to the likes is rejected, and so is the refresh that follows. */
+  async function rejectThenRefuseRefresh(method: string) {
+    await stack.admin.fault({
+      service: 'backend',
+      method,
+      pathPrefix: '/rest/v1/likes',
+      status: 401,
+      times: 1,
+    });
+    await stack.admin.fault({
+      service: 'backend',
+      pathPrefix: '/auth/v1/token',
+      status: 400,
+      body: { error_code: 'refresh_token_not_found' },
+      times: 1,
+    });
+  }
+
+  it.each([
+    ['a like', 'POST', (c: Client, e: string) => c.likeEpisode(e), bodyOwner],
+    [
+      'a read of the liked episodes',
+      'GET',
+      async (c: Client) => (await c.readLikedEpisodes()).error === null,
+      filterOwner,
+    ],
+    ['an unlike', 'DELETE', (c: Client, e: string) => c.unlikeEpisode(e), filterOwner],
+  ])('after a refused refresh, %s is repeated for the new user', async (_case, method, act, ownerOf) => {
+    const { client, userId } = await signedIn();
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    await rejectThenRefuseRefresh(method);
+    expect(await act(client, episodeId)).toBe(true);
+    const newUser = await client.getCurrentUserId();
+    expect(newUser).not.toBe(userId);
+    const [first, repeat] = await stack.admin.requests({
+      service: 'backend',
+      method,
+      pathPrefix: '/rest/v1/likes',
+    });
+    expect(first.status).toBe(401);
+    expect([repeat.status < 300, subjectOf(repeat.headers.authorization), ownerOf(repeat)]).toEqual([
+      true,
+      newUser,
+      `eq.${newUser}`,
+    ]);
+  });
+
+  it('a like repeated after a refused refresh is stored under the new user', async () => {
+    const { client } = await signedIn();
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    await rejectThenRefuseRefresh('POST');
+    expect(await client.likeEpisode(episodeId)).toBe(true);
+    const rows = await stack.admin.sql('select user_id from likes where episode_id = $1', [episodeId]);
+    expect(rows).toEqual([{ user_id: await client.getCurrentUserId() }]);
+  });
+
   it.each([
     ['a server error', { status: 503 }],
     ['a rate limit', { status: 429 }],
@@ -194,6 +255,37 @@ describe('single retry after a rejected token', () => {
     if (fault.times === 2) expect(result.error).toBe('{"message":"still rejected"}');
     if (attempts === 1) expect(result.error).toBe('{"message":"forbidden"}');
     if (fault.status === 400) expect(result.error).toBeNull();
+  });
+});
+
+describe('an authentication request that never answers', () => {
+  const SHORT = { SUPABASE_AUTH_TIMEOUT_MS: '300' };
+  const NEVER = { service: 'backend', delayMs: 120_000, times: 1 } as const;
+
+  it('a stalled sign-up ends at the time-out: waiting reads complete and the next one signs up', async () => {
+    const { client } = await startApp({ ...SHORT, fresh: true });
+    await stack.admin.fault({ ...NEVER, pathPrefix: '/auth/v1/signup' });
+    const reads = await Promise.all([client.supabaseGet('series'), client.supabaseGet('series')]);
+    expect(reads.map((read) => read.error)).toEqual([null, null]);
+
+    expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
+    const userId = await client.getCurrentUserId();
+    expect(subjectOf(await client.getAuthToken())).toBe(userId);
+    expect(userId).not.toMatch(/^device_/);
+  });
+
+  it('a stalled refresh fails the waiting reads and the next read refreshes as the same user', async () => {
+    const first = await startApp({ fresh: true });
+    const userId = await first.client.initializeAuth();
+    await first.storage.setItem('supabase_token_expires_at', '0');
+    const { client } = await startApp(SHORT);
+    await stack.admin.fault({ ...NEVER, pathPrefix: '/auth/v1/token' });
+    const reads = await Promise.all([client.supabaseGet('series'), client.supabaseGet('series')]);
+    expect(reads.map((read) => read.error)).toEqual(Array(2).fill('Authentication request timed out'));
+
+    expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
+    expect(await client.getCurrentUserId()).toBe(userId);
+    expect(await authRequests('signup')).toHaveLength(1);
   });
 });
 
