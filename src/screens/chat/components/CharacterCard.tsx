@@ -32,7 +32,11 @@ const titleCase = (text: string) =>
 function CardFace({ character, isFirst }: Pick<CharacterCardProps, 'character' | 'isFirst'>) {
   return (
     <>
-      <ShimmerImage source={{ uri: character.avatar }} style={styles.picture} />
+      <ShimmerImage
+        source={{ uri: character.avatar }}
+        containerStyle={StyleSheet.absoluteFill}
+        style={styles.picture}
+      />
       <View style={styles.panel}>
         <Text style={styles.name} numberOfLines={1}>
           {character.name}
@@ -153,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   behind: { opacity: 0.5, transform: [{ scale: 0.9 }] },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,
