@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, test, type OpenAppOptions } from '../support/fixtures';
+import { brightness, colourDistance, pixelAt, type Rgb } from '../support/pixels';
+
+/** The app's near-black page colour. */
+const APP_BACKGROUND: Rgb = [0x0a, 0x0a, 0x0f];
 
 /** Opens the app in a locale and closes the recommendation sheet that Explore shows first. */
 async function openExplore(openApp: (o: { locale: string }) => Promise<Page>, locale: string) {
@@ -117,4 +121,82 @@ test('a deck card shows its character picture over the whole card', async ({ ope
     return { picture: [picture.width, picture.height], card: [box.width, box.height] };
   });
   expect(sizes.picture).toEqual(sizes.card);
+});
+
+test.describe('character chat', () => {
+  async function openCharacterChat(openApp: (o: OpenAppOptions) => Promise<Page>): Promise<Page> {
+    const page = await openApp({
+      prepare: (context) =>
+        context.addInitScript(() => localStorage.setItem('ai_features_consent', 'granted')),
+    });
+    await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('recommendation-close').click();
+    await page.getByTestId('tab-chat').click();
+    await page.getByTestId('deck-chat').click();
+    await expect(page.getByTestId('message-assistant')).toBeVisible();
+    await expect(page.getByTestId('shimmer-placeholder').locator('visible=true')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    return page;
+  }
+
+  test('avatars are round: their corners show what lies behind them', async ({ openApp }) => {
+    const page = await openCharacterChat(openApp);
+    for (const testId of ['chat-header-avatar', 'message-avatar']) {
+      const { x, y, width: size } = (await page.getByTestId(testId).first().boundingBox())!;
+      const corner = await pixelAt(page, x + 1, y + 1);
+      const beside = await pixelAt(page, x + 1, y - 2);
+      const middle = await pixelAt(page, x + size / 2, y + size / 2);
+      expect(colourDistance(corner, beside)).toBeLessThan(24);
+      expect(colourDistance(corner, middle)).toBeGreaterThan(24);
+    }
+  });
+
+  test("the character's picture shows through its veil behind the messages", async ({ openApp }) => {
+    const page = await openCharacterChat(openApp);
+    const open = await pixelAt(page, 195, 560);
+    expect(colourDistance(open, APP_BACKGROUND)).toBeGreaterThan(12);
+  });
+});
+
+test('the legal pages stand on a light page area in the web-page sheet', async ({ openApp }) => {
+  const page = await openExplore(openApp, 'en-US');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('screen-profile').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  const frame = page.getByTestId('web-page');
+  await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+  // The sheet slides in from the bottom.
+  await expect.poll(async () => (await frame.boundingBox())?.y ?? 1000).toBeLessThan(100);
+  const box = (await frame.boundingBox())!;
+  expect(brightness(await pixelAt(page, box.x + box.width / 2, box.y + box.height * 0.75))).toBeGreaterThan(
+    200,
+  );
+});
+
+test('the Clear Cache sheet gives its two buttons the whole width, each label on one line', async ({
+  openApp,
+}) => {
+  const page = await openExplore(openApp, 'en-US');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('screen-profile').getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('settings-cache-row').click();
+  const sheet = page.getByTestId('clear-cache-sheet');
+  await expect(sheet).toBeVisible();
+  const layout = await sheet.evaluate((dialog) => {
+    const confirm = dialog.querySelector('[data-testid="clear-cache-confirm"]')!;
+    const cancel = confirm.previousElementSibling!;
+    const label = confirm.querySelector('div[dir]')!;
+    const style = getComputedStyle(dialog);
+    return {
+      inner: dialog.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      cancel: cancel.getBoundingClientRect().width,
+      confirm: confirm.getBoundingClientRect().width,
+      labelHeight: label.getBoundingClientRect().height,
+      lineHeight:
+        parseFloat(getComputedStyle(label).lineHeight) || parseFloat(getComputedStyle(label).fontSize) * 1.4,
+    };
+  });
+  expect(layout.cancel).toBeCloseTo(layout.confirm, 0);
+  expect(layout.cancel + layout.confirm).toBeGreaterThan(layout.inner - 20);
+  expect(layout.labelHeight).toBeLessThan(layout.lineHeight * 1.5);
 });

@@ -19,7 +19,7 @@ export interface OpenAppOptions {
   /** Path under the app origin (default "/"). */
   path?: string;
   /** Prepares the new browser context (clock, init scripts) before the app loads. */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 interface TestFixtures {
