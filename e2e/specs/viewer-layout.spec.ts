@@ -200,3 +200,34 @@ test('the Clear Cache sheet gives its two buttons the whole width, each label on
   expect(layout.cancel + layout.confirm).toBeGreaterThan(layout.inner - 20);
   expect(layout.labelHeight).toBeLessThan(layout.lineHeight * 1.5);
 });
+
+test('over the video the action icons and labels carry a shadow, and a liked episode shows a filled heart', async ({
+  openApp,
+}) => {
+  const page = await openExplore(openApp, 'en-US');
+  await page.getByTestId('tab-home').click();
+  const like = page.getByTestId('reel-like').locator('visible=true').first();
+  await expect(like).toBeVisible({ timeout: 20_000 });
+  const looks = (key: string) =>
+    page
+      .getByTestId(`reel-${key}`)
+      .locator('visible=true')
+      .first()
+      .evaluate((action) =>
+        Array.from(action.querySelectorAll('div, span'))
+          .filter((part) => part.children.length === 0 && part.textContent)
+          .map((part) => ({
+            shadow: getComputedStyle(part).textShadow,
+            font: getComputedStyle(part).fontFamily,
+          })),
+      );
+  for (const key of ['like', 'save', 'share', 'chat']) {
+    const parts = await looks(key);
+    expect(parts).toHaveLength(2);
+    for (const part of parts) expect(part.shadow).not.toBe('none');
+  }
+  const glyphFont = async () => (await looks('like'))[0].font.toLowerCase();
+  expect(await glyphFont()).toContain('feather');
+  await like.click();
+  await expect.poll(glyphFont).toContain('ionicons');
+});
