@@ -9,6 +9,7 @@ import { useScreenDuration } from '@/hooks/useScreenDuration';
 import i18n, { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { reportedSystemVersion } from '@/platform/device';
 import { storeReview } from '@/platform/storeReview';
 import { urlOpener } from '@/platform/urlOpener';
 import { hasNotificationPermission, requestNotificationPermission } from '@/services/push';
@@ -84,7 +85,7 @@ export default function ProfileScreen(): React.JSX.Element {
       {
         userId: userId || 'Unknown',
         osName: Platform.OS === 'ios' ? 'iOS' : 'Android',
-        osVersion: String(Platform.Version ?? '') || 'Unknown',
+        osVersion: reportedSystemVersion() || 'Unknown',
         appVersion: version || '1.0.0',
       },
       t,
