@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type OpenAppOptions } from '../support/fixtures';
 import { brightness, colourDistance, pixelAt, type Rgb } from '../support/pixels';
@@ -230,4 +230,55 @@ test('over the video the action icons and labels carry a shadow, and a liked epi
   expect(await glyphFont()).toContain('feather');
   await like.click();
   await expect.poll(glyphFont).toContain('ionicons');
+});
+
+test('in Arabic badges, back arrows and the send arrow follow the right-to-left layout', async ({
+  openApp,
+}) => {
+  const page = await openApp({
+    locale: 'ar',
+    prepare: (context) => context.addInitScript(() => localStorage.setItem('ai_features_consent', 'granted')),
+  });
+  await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('recommendation-close').click();
+  /** Whether the glyph inside a control is drawn mirrored, pointing the other way. */
+  const mirrored = (control: Locator) =>
+    control.evaluate((element) => {
+      const glyph = Array.from(element.querySelectorAll('div, span')).find(
+        (part) => part.children.length === 0 && part.textContent,
+      )!;
+      // A mirroring transform, rotated or not, turns the plane over: its determinant is negative.
+      const { a, b, c, d } = new DOMMatrix(getComputedStyle(glyph).transform);
+      return a * d - b * c < 0;
+    });
+
+  const cell = page.locator('[data-testid^="series-cell-"]').first();
+  const badges = await cell.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = Array.from(element.querySelectorAll('div[dir]')).filter(
+      (part) => part.textContent && /^(HOT|NEW|TRENDING|[\d.]+)$/.test(part.textContent.trim()),
+    );
+    return texts.map((part) => box.right - part.getBoundingClientRect().right);
+  });
+  expect(badges.length).toBeGreaterThan(0);
+  // Each badge sits at the start (right) edge, not across the cell at the left.
+  for (const gap of badges) expect(gap).toBeLessThan(40);
+
+  await page.getByTestId('explore-streaks').click();
+  const streaksBack = page.getByTestId('screen-daily-streaks').getByRole('button').first();
+  await expect(streaksBack).toBeVisible();
+  expect(await mirrored(streaksBack)).toBe(true);
+  await streaksBack.click();
+
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId('deck-chat').click();
+  await expect(page.getByTestId('chat-back')).toBeVisible();
+  expect(await mirrored(page.getByTestId('chat-back'))).toBe(true);
+  expect(await mirrored(page.getByTestId('chat-send'))).toBe(true);
+  await page.getByTestId('chat-back').click();
+
+  await page.getByTestId('tab-explore').click();
+  await cell.click();
+  await expect(page.getByTestId('series-back')).toBeVisible();
+  expect(await mirrored(page.getByTestId('series-back'))).toBe(true);
 });

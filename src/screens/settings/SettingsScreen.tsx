@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSetting } from '@/config/settings';
@@ -151,7 +151,6 @@ export default function SettingsScreen(): React.JSX.Element {
               onValueChange={(on) => void handleAIConsentToggle(on)}
               trackColor={{ true: Colors.primary, false: Colors.surfaceLight }}
               accessibilityLabel={t('aiConsent.settingsTitle')}
-              style={Platform.OS === 'web' ? styles.webSwitch : undefined}
               testID="settings-ai-switch"
             />
           </View>
@@ -214,7 +213,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FontSize.xl, fontWeight: '700', color: Colors.textPrimary },
   section: { marginTop: Spacing.xl },
-  // The web switch places its knob with a mix of physical and logical offsets, which part
-  // ways in a right-to-left document; drawn left to right, the knob stays on its track.
-  webSwitch: { direction: 'ltr' },
 });
