@@ -282,3 +282,17 @@ test('in Arabic badges, back arrows and the send arrow follow the right-to-left 
   await expect(page.getByTestId('series-back')).toBeVisible();
   expect(await mirrored(page.getByTestId('series-back'))).toBe(true);
 });
+
+test('the series screen sets its episodes button 120 above the foot, across the whole width', async ({
+  openApp,
+}) => {
+  const page = await openExplore(openApp, 'en-US');
+  await page.locator('[data-testid^="series-cell-"]').first().click();
+  const button = page.getByTestId('series-episodes-button');
+  await expect(button).toBeVisible();
+  const box = (await button.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(viewport.height - (box.y + box.height)).toBeCloseTo(120, 0);
+  // Only the side margins of the foot (16 each) are left beside it.
+  expect(box.width).toBeCloseTo(viewport.width - 32, 0);
+});
