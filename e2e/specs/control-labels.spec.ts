@@ -32,6 +32,7 @@ function listWithRows(name: string, row: number, testId: string): MainScreen {
 const LIST_SCREENS: MainScreen[] = [
   listWithRows('favorites', 0, 'screen-favorites'),
   listWithRows('library', 2, 'screen-library'),
+  listWithRows('watch history', 1, 'screen-watch-history'),
   {
     name: 'conversations',
     open: async (page) => {
