@@ -66,3 +66,15 @@ for (const screen of [...MAIN_SCREENS, ...LIST_SCREENS]) {
     expect(unnamed, `buttons: ${JSON.stringify(names)}`).toEqual([]);
   });
 }
+
+test('the single-episode player announces its back button as the other back buttons are', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('recommendation-close').click();
+  await listWithRows('favorites', 0, 'screen-favorites').open(page);
+  await page.locator('[data-testid^="favorite-row-"]').first().click();
+  await expect(page.getByTestId('screen-reel-player')).toBeVisible();
+  await expect(page.getByTestId('reel-player-back')).toHaveAccessibleName('Go back');
+});

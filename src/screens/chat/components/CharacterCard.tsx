@@ -32,11 +32,14 @@ const titleCase = (text: string) =>
 function CardFace({ character, isFirst }: Pick<CharacterCardProps, 'character' | 'isFirst'>) {
   return (
     <>
-      <ShimmerImage
-        source={{ uri: character.avatar }}
-        containerStyle={StyleSheet.absoluteFill}
-        style={styles.picture}
-      />
+      {/* The picture takes no touches: the card's drag must not become the browser's drag of an image. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ShimmerImage
+          source={{ uri: character.avatar }}
+          containerStyle={StyleSheet.absoluteFill}
+          style={styles.picture}
+        />
+      </View>
       <View style={styles.panel}>
         <Text style={styles.name} numberOfLines={1}>
           {character.name}
