@@ -14,5 +14,11 @@ export default defineConfig({
     { name: 'specs', testDir: './specs' },
     // Whole-app journeys across several screens and faults of the local stack.
     { name: 'journeys', testDir: './journeys', timeout: 120_000 },
+    // The main screens against committed pictures, in English and in Arabic.
+    {
+      name: 'screens',
+      testDir: './screens',
+      snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
+    },
   ],
 });

@@ -103,7 +103,8 @@ test('Profile counts what this user liked and saved, and the support mail carrie
     '',
     `- User ID: ${userId}`,
     '- OS: Android',
-    expect.stringMatching(/^- OS Version: .+/),
+    // A browser reports no operating-system version.
+    '- OS Version: Unknown',
     '- App Version: 1.0.11',
   ]);
 });

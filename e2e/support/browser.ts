@@ -30,6 +30,7 @@ export const PHONE_CONTEXT = {
   isMobile: true,
   hasTouch: true,
   deviceScaleFactor: 2,
+  timezoneId: 'UTC',
 } as const;
 
 export async function newPhoneContext(

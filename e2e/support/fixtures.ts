@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { test as base, type Browser, type Page } from '@playwright/test';
+import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
 import { spawnLocalStack } from '../../local-stack/src/spawn';
@@ -18,6 +18,8 @@ export interface OpenAppOptions {
   answers?: Record<string, unknown>;
   /** Path under the app origin (default "/"). */
   path?: string;
+  /** Prepares the new browser context (clock, init scripts) before the app loads. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 interface TestFixtures {
@@ -84,6 +86,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           (globalThis as { __VELMORINE_PLATFORM__?: unknown }).__VELMORINE_PLATFORM__ = channel;
         }, options.answers);
       }
+      await options.prepare?.(context);
       const page = await context.newPage();
       await page.goto(`${APP_ORIGIN}${options.path ?? '/'}`);
       return page;

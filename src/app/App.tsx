@@ -15,6 +15,7 @@ import { startPostHogClient } from './postHog/appPostHogClient';
 import { CrashGuard } from './postHog/CrashGuard';
 import { PostHogClientProvider } from './postHog/PostHogClientProvider';
 import { scheduleImagePreloads } from './root/imagePreloads';
+import { useDirectionProps } from './root/useDirectionProps';
 import { handleSplashFinish } from './root/splashFinish';
 import { SplashScreen } from './splash/SplashScreen';
 import { useMainTree } from './useMainTree';
@@ -38,6 +39,7 @@ export default function App(): React.JSX.Element {
   useRootStartup();
 
   const mainTree = useMainTree();
+  const directionProps = useDirectionProps();
   const mainTreeShown = !showingSplash && mainTree !== undefined && 'Tree' in mainTree;
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export default function App(): React.JSX.Element {
   }, [mainTreeShown]);
 
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={styles.root} testID="app-root" {...directionProps}>
       <PostHogClientProvider>
         <PostHogClientInitializer>
           <CrashGuard fallback={PostHogFallbackComponent}>

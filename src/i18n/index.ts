@@ -12,6 +12,7 @@ export { LANGUAGE_STORAGE_KEYS, type LanguageMatch, type LanguagePreference } fr
 export { getSavedLanguagePreference, initializeLanguage } from './preference';
 export { resources } from './resources';
 export type { TranslationKey, TranslationTable } from './types';
+export { useLayoutRTL } from './useLayoutRTL';
 export { useTranslation } from 'react-i18next';
 
 export default i18n;

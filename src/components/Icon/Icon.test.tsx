@@ -10,15 +10,20 @@ beforeAll(() => Feather.loadFont());
 
 const glyphOf = () => screen.UNSAFE_getByType(Feather).props;
 
-test('the table maps 96 names onto 65 distinct glyphs', () => {
+test('the table maps 96 names onto 67 distinct glyphs', () => {
   const glyphs = new Set(Object.values(iconMap).map((g) => `${g.family}:${g.name}`));
   expect(Object.keys(iconMap)).toHaveLength(96);
-  expect(glyphs.size).toBe(65);
+  expect(glyphs.size).toBe(67);
+});
+
+test.each(['heart', 'bookmark'] as const)('%s is drawn filled, its outline twin as a line', (name) => {
+  expect(iconMap[name]).toEqual({ family: 'ionicons', name });
+  expect(iconMap[`${name}-outline`]).toEqual({ family: 'feather', name });
 });
 
 test.each`
   name                         | glyph            | size         | expectedSize
-  ${'heart'}                   | ${'heart'}       | ${undefined} | ${24}
+  ${'star'}                    | ${'star'}        | ${undefined} | ${24}
   ${'heart-outline'}           | ${'heart'}       | ${'md'}      | ${20}
   ${'close'}                   | ${'x'}           | ${18}        | ${18}
   ${'hart-outlin' as IconName} | ${'play-circle'} | ${'xxl'}     | ${32}

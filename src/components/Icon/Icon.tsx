@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutRTL } from '@/i18n';
 import { Accessibility, Colors } from '@/theme';
 
 import { glyphFor, iconSizes, type IconName, type IconSizeName } from './iconMap';
@@ -44,12 +45,17 @@ interface GlyphProps {
   accessibility?: AccessibilityFields;
 }
 
-function Glyph({ name, accessibility, ...rest }: GlyphProps) {
+/** Glyphs that point along the reading direction: a right-to-left layout draws them mirrored. */
+const DIRECTIONAL: ReadonlySet<IconName> = new Set(['chevron-left', 'chevron-right']);
+
+function Glyph({ name, accessibility, style, ...rest }: GlyphProps) {
   const glyph = glyphFor(name);
+  const mirrored = useLayoutRTL() && name !== undefined && DIRECTIONAL.has(name);
+  const glyphStyle = mirrored ? [style, styles.mirrored] : style;
   return glyph.family === 'feather' ? (
-    <Feather name={glyph.name} {...rest} {...accessibility} />
+    <Feather name={glyph.name} style={glyphStyle} {...rest} {...accessibility} />
   ) : (
-    <Ionicons name={glyph.name} {...rest} {...accessibility} />
+    <Ionicons name={glyph.name} style={glyphStyle} {...rest} {...accessibility} />
   );
 }
 
@@ -124,6 +130,7 @@ export function Icon(props: IconProps) {
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   pressable: {
     minWidth: Accessibility.minTouchSize,
     minHeight: Accessibility.minTouchSize,

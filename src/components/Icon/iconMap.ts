@@ -34,14 +34,17 @@ const clock = feather('clock');
 const trendingUp = feather('trending-up');
 const alertCircle = feather('alert-circle');
 
-/** The app's icon names; every "-outline" name draws the same glyph as its plain twin. */
+/**
+ * The app's icon names; an "-outline" name draws the same glyph as its plain twin, except that
+ * "heart" and "bookmark" are drawn filled, so that a liked or saved episode reads as such.
+ */
 export const iconMap = {
   'play-circle': playCircle,
   'play-circle-outline': playCircle,
   'video-outline': playCircle,
   compass: feather('compass'),
   'compass-outline': feather('compass'),
-  bookmark: feather('bookmark'),
+  bookmark: ionicons('bookmark'),
   'bookmark-outline': feather('bookmark'),
   account: user,
   'account-outline': user,
@@ -59,7 +62,7 @@ export const iconMap = {
   'cog-outline': settings,
   settings,
   'settings-outline': settings,
-  heart: feather('heart'),
+  heart: ionicons('heart'),
   'heart-outline': feather('heart'),
   share,
   'share-variant': share,

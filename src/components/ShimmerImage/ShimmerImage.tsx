@@ -29,6 +29,7 @@ export interface ShimmerImageProps {
   onLoad?: () => void;
   /** Colours of the light band, left to right. */
   shimmerColors?: readonly [string, string, ...string[]];
+  testID?: string;
 }
 
 const DEFAULT_BAND: readonly [string, string, string] = [
@@ -68,6 +69,7 @@ export function ShimmerImage({
   resizeMode = 'cover',
   onLoad,
   shimmerColors = DEFAULT_BAND,
+  testID,
 }: ShimmerImageProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -89,7 +91,7 @@ export function ShimmerImage({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} testID={testID}>
       {loading && (
         <View style={[style, styles.placeholder]} testID="shimmer-placeholder">
           <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
@@ -108,7 +110,13 @@ export function ShimmerImage({
         </View>
       )}
       <Animated.View
-        style={[style, { opacity }, loading && styles.overPlaceholder, failed && styles.collapsed]}
+        style={[
+          style,
+          styles.clip,
+          { opacity },
+          loading && styles.overPlaceholder,
+          failed && styles.collapsed,
+        ]}
       >
         <SafeImage
           source={isRemoteSource(source) ? getSource(source.uri) : source}
@@ -126,6 +134,8 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   placeholder: { backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
+  // The image box's rounding has to clip the picture inside it, or avatars stay square.
+  clip: { overflow: 'hidden' },
   overPlaceholder: { position: 'absolute', top: 0, left: 0 },
   collapsed: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   errorBox: {

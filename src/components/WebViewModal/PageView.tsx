@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { Colors } from '@/theme';
 
-import type { PageViewProps } from './pageViewTypes';
+import { PAGE_BACKING, type PageViewProps } from './pageViewTypes';
 
 function FirstLoadView() {
   return (
@@ -29,7 +29,7 @@ export function PageView({ url, onLoadStart, onLoadEnd }: PageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: PAGE_BACKING },
   firstLoad: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

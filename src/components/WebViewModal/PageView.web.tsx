@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import type { PageViewProps } from './pageViewTypes';
+import { PAGE_BACKING, type PageViewProps } from './pageViewTypes';
 
 /**
  * The page in an inline frame. A frame reports the end of every load, also of pages its links
@@ -37,7 +37,7 @@ export function PageView({ url, onLoadStart, onLoadEnd }: PageViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: Colors.background };
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: PAGE_BACKING };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { Colors, FontSize, Spacing } from '@/theme';
 
 export interface ListScreenHeaderProps {
@@ -22,12 +23,14 @@ export function ListScreenHeader({
   titleSize = FontSize.xl,
   topInset,
 }: ListScreenHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.header, { paddingTop: topInset + Spacing.sm }]}>
       <Pressable
         onPress={onBack}
         style={[styles.back, round && styles.round]}
         accessibilityRole="button"
+        accessibilityLabel={t('common.go_back')}
         hitSlop={8}
         testID="list-back"
       >

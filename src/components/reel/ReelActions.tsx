@@ -24,8 +24,8 @@ export function ReelActions({ actions }: { actions: ReelAction[] }) {
           accessibilityLabel={action.label}
           testID={`reel-${action.key}`}
         >
-          <Icon name={action.icon} size={28} color={action.color} />
-          <Text style={styles.label}>{action.label}</Text>
+          <Icon name={action.icon} size={28} color={action.color} style={styles.overVideo} />
+          <Text style={[styles.label, styles.overVideo]}>{action.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -36,4 +36,10 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', right: 12, bottom: 100, alignItems: 'center', gap: 20 },
   action: { alignItems: 'center' },
   label: { marginTop: 4, color: Colors.textPrimary, fontSize: FontSize.xs, fontWeight: '500' },
+  // White on a bright frame needs a dark halo to stay readable.
+  overVideo: {
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

@@ -15,3 +15,8 @@ export function getDeviceInfo(): DeviceInfo {
     isEmulator: !Device.isDevice,
   };
 }
+
+/** The operating system's version as the platform reports it; empty when it reports none. */
+export function reportedSystemVersion(): string {
+  return String(Platform.Version ?? '');
+}

@@ -16,3 +16,11 @@ export function getDeviceInfo(): DeviceInfo {
     isEmulator: false,
   });
 }
+
+/**
+ * A browser reports no operating-system version (the web layer's `Platform.Version` is a
+ * fixed stand-in, not a version): empty unless a test scripts one.
+ */
+export function reportedSystemVersion(): string {
+  return scriptedAnswer<string>('device', 'systemVersion', '');
+}

@@ -1,2 +1,2 @@
-export { getDeviceInfo } from './deviceInfo';
+export { getDeviceInfo, reportedSystemVersion } from './deviceInfo';
 export type { DeviceInfo } from './types';

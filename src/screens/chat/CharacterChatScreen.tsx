@@ -140,7 +140,7 @@ export default function CharacterChatScreen({
       testID="screen-character-chat"
     >
       <View style={styles.veil} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ChatHeader character={character} top={headerTop} onBack={() => navigation.goBack()} />
         <View style={{ height: HEADER_BAND + insets.top }} />
         <FlatList
@@ -194,6 +194,7 @@ export default function CharacterChatScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  content: { flex: 1 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   listContent: { flexGrow: 1, paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },

@@ -37,6 +37,7 @@ export function LanguageSelectionScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"
+          accessibilityLabel={t('common.go_back')}
           testID="language-back"
         >
           <Icon name="chevron-left" size={24} color={Colors.textPrimary} />
@@ -94,6 +95,7 @@ function LanguageRow({ option, isSelected, onPress }: LanguageRowProps) {
       onPress={onPress}
       style={[styles.row, isSelected && styles.rowSelected]}
       accessibilityRole="button"
+      accessibilityLabel={`${option.name}, ${option.nativeName}`}
       accessibilityState={{ selected: isSelected }}
       testID={`language-option-${option.code}`}
     >

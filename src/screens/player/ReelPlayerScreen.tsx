@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ReelItem, WINDOW_HEIGHT } from '@/components/reel';
 import type { ReelEpisode } from '@/store/mainStore';
@@ -15,6 +16,7 @@ const BACK_BUTTON_SIZE = 44;
 /** One liked or saved episode in the full-screen reel player, always active. */
 export default function ReelPlayerScreen({ route, navigation }: RootStackScreenProps<'ReelPlayer'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const episode: ReelEpisode = reelEpisodeOf(route.params.episode);
 
   return (
@@ -26,7 +28,7 @@ export default function ReelPlayerScreen({ route, navigation }: RootStackScreenP
           style={styles.side}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('common.go_back')}
           testID="reel-player-back"
         >
           <Icon name="chevron-left" size={28} color={Colors.textPrimary} />

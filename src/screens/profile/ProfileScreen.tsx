@@ -9,6 +9,7 @@ import { useScreenDuration } from '@/hooks/useScreenDuration';
 import i18n, { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { reportedSystemVersion } from '@/platform/device';
 import { oneSignalSdk } from '@/platform/onesignal';
 import { storeReview } from '@/platform/storeReview';
 import { urlOpener } from '@/platform/urlOpener';
@@ -86,7 +87,7 @@ export default function ProfileScreen(): React.JSX.Element {
       {
         userId: userId || 'Unknown',
         osName: Platform.OS === 'ios' ? 'iOS' : 'Android',
-        osVersion: String(Platform.Version ?? '') || 'Unknown',
+        osVersion: reportedSystemVersion() || 'Unknown',
         appVersion: version || '1.0.0',
       },
       t,

@@ -123,6 +123,7 @@ export default function SeriesDetailScreen(): React.JSX.Element {
             style={styles.back}
             hitSlop={WIDE_TOUCH}
             accessibilityRole="button"
+            accessibilityLabel={t('common.go_back')}
             testID="series-back"
           >
             <Icon name="chevron-left" size={24} color={Colors.textPrimary} />
@@ -152,17 +153,20 @@ export default function SeriesDetailScreen(): React.JSX.Element {
           style={styles.foot}
           pointerEvents="box-none"
         >
-          <Text style={styles.seriesTitle} numberOfLines={2}>
-            {series.title}
-          </Text>
-          <Text style={styles.episodeLine} numberOfLines={1} testID="series-episode-line">
-            {`Ep ${current.sequence_number} • ${current.title}`}
-          </Text>
+          <View style={styles.texts}>
+            <Text style={styles.seriesTitle} numberOfLines={2}>
+              {series.title}
+            </Text>
+            <Text style={styles.episodeLine} numberOfLines={1} testID="series-episode-line">
+              {`Ep ${current.sequence_number} • ${current.title}`}
+            </Text>
+          </View>
           <Pressable
             onPress={episodesSheet.open}
             style={styles.episodesButton}
             hitSlop={WIDE_TOUCH}
             accessibilityRole="button"
+            accessibilityLabel={t('series.episodes_count', { count: series.episodes.length })}
             testID="series-episodes-button"
           >
             <Icon name="format-list-bulleted" size={18} color={Colors.textPrimary} />
@@ -232,11 +236,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingTop: 80,
-    paddingLeft: Spacing.lg,
-    paddingRight: 70,
-    paddingBottom: Spacing.xxl,
-    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    // The episodes row stands this far above the foot.
+    paddingBottom: 120,
   },
+  // The texts keep clear of the right edge, where the action column stands.
+  texts: { gap: Spacing.xs, paddingRight: 70 - Spacing.lg },
   seriesTitle: {
     color: Colors.textPrimary,
     fontSize: FontSize.xxl,

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   breakdown: { alignSelf: 'stretch', gap: Spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, alignSelf: 'stretch' },
   lineText: { flex: 1, fontSize: FontSize.sm, color: Colors.textSecondary },
-  buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.md, marginTop: Spacing.sm },
   button: {
     flex: 1,
     alignItems: 'center',

@@ -15,7 +15,7 @@ export interface SettingsItemProps {
 
 export function SettingsItem({ icon, label, onPress, danger = false, subtitle, testID }: SettingsItemProps) {
   return (
-    <MenuRow onPress={onPress} testID={testID}>
+    <MenuRow onPress={onPress} accessibilityLabel={label} accessibilityHint={subtitle} testID={testID}>
       <Icon name={icon} size={22} color={danger ? Colors.error : Colors.textSecondary} />
       <ItemTexts label={label} subtitle={subtitle} danger={danger} />
     </MenuRow>

@@ -80,7 +80,7 @@ export default function DailyStreaksScreen(): React.JSX.Element {
           <Icon name="chevron-left" size="lg" />
         </Pressable>
         <Text style={styles.title}>Rachas Diarias</Text>
-        <View style={styles.back} />
+        <View style={styles.spacer} testID="streaks-header-spacer" />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.surface,
   },
+  spacer: { width: 40, height: 40 },
   title: { fontSize: FontSize.xl, fontWeight: '700', color: Colors.textPrimary },
   content: { paddingHorizontal: Spacing.lg, gap: Spacing.lg },
   card: { padding: Spacing.lg, borderRadius: BorderRadius.xl, backgroundColor: Colors.surface },

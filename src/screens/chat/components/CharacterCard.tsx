@@ -32,7 +32,14 @@ const titleCase = (text: string) =>
 function CardFace({ character, isFirst }: Pick<CharacterCardProps, 'character' | 'isFirst'>) {
   return (
     <>
-      <ShimmerImage source={{ uri: character.avatar }} style={styles.picture} />
+      {/* The picture takes no touches: the card's drag must not become the browser's drag of an image. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ShimmerImage
+          source={{ uri: character.avatar }}
+          containerStyle={StyleSheet.absoluteFill}
+          style={styles.picture}
+        />
+      </View>
       <View style={styles.panel}>
         <Text style={styles.name} numberOfLines={1}>
           {character.name}
@@ -153,7 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   behind: { opacity: 0.5, transform: [{ scale: 0.9 }] },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,

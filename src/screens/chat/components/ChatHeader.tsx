@@ -26,7 +26,7 @@ export function ChatHeader({ character, top, onBack }: ChatHeaderProps) {
       >
         <Icon name="chevron-left" size={24} color={Colors.textPrimary} />
       </Pressable>
-      <ShimmerImage source={{ uri: character.avatar }} style={styles.avatar} />
+      <ShimmerImage source={{ uri: character.avatar }} style={styles.avatar} testID="chat-header-avatar" />
       <View>
         <Text style={styles.name} numberOfLines={1} testID="chat-character-name">
           {character.name}

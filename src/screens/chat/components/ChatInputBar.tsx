@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTranslation } from '@/i18n';
+import { useLayoutRTL, useTranslation } from '@/i18n';
 import type { AIConsentStatus } from '@/services/aiConsent';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
@@ -22,6 +22,7 @@ interface ChatInputBarProps {
 export function ChatInputBar(props: ChatInputBarProps) {
   const { text, onChangeText, consent, replying, bottomInset, onSend, onOpenGifts, onEnableConsent } = props;
   const { t } = useTranslation();
+  const rtl = useLayoutRTL();
   const granted = consent === 'granted';
   const declined = consent === 'declined';
   const empty = text.trim().length === 0;
@@ -70,7 +71,12 @@ export function ChatInputBar(props: ChatInputBarProps) {
           accessibilityState={{ disabled: empty || !canType }}
           testID="chat-send"
         >
-          <Icon name="mouse-pointer-2" size={20} color={Colors.textPrimary} style={styles.sendGlyph} />
+          <Icon
+            name="mouse-pointer-2"
+            size={20}
+            color={Colors.textPrimary}
+            style={rtl ? styles.sendGlyphRTL : styles.sendGlyph}
+          />
         </Pressable>
       </View>
     </View>
@@ -102,4 +108,6 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   gift: { backgroundColor: Colors.surface },
   sendGlyph: { transform: [{ rotate: '90deg' }] },
+  // Sending points along the reading direction.
+  sendGlyphRTL: { transform: [{ scaleX: -1 }, { rotate: '90deg' }] },
 });

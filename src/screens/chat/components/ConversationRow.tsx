@@ -36,6 +36,7 @@ function ConversationRowView({ conversation, onOpen, onDelete }: ConversationRow
       onPress={() => onOpen(conversation)}
       onLongPress={() => onDelete(conversation)}
       accessibilityRole="button"
+      accessibilityLabel={character.name}
       testID={`conversation-${conversation.id}`}
     >
       <ShimmerImage source={{ uri: character.avatar }} style={styles.avatar} />

@@ -39,6 +39,7 @@ function RefreshBlock({ icon, title, line, onRefresh, testID }: RefreshBlockProp
         style={styles.refresh}
         onPress={onRefresh}
         accessibilityRole="button"
+        accessibilityLabel={t('chat.refresh')}
         testID={`${testID}-refresh`}
       >
         <Icon name="refresh" size={24} color={Colors.textPrimary} />

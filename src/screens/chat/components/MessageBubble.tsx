@@ -18,7 +18,7 @@ function MessageBubbleView({ message, avatar }: MessageBubbleProps) {
   const mine = message.role === 'user';
   return (
     <View style={[styles.row, mine && styles.mineRow]} testID={`message-${message.role}`}>
-      {!mine && <ShimmerImage source={{ uri: avatar }} style={styles.avatar} />}
+      {!mine && <ShimmerImage source={{ uri: avatar }} style={styles.avatar} testID="message-avatar" />}
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
         {mine ? (
           <Text style={styles.text}>{message.content}</Text>

@@ -6,7 +6,7 @@ import { Colors, isSmallDevice, Spacing } from '@/theme';
 
 import { CarouselItem } from './CarouselItem';
 import { loopList, realIndexAt, realSeriesId, settleAt } from './carouselLoop';
-import { useScrollEndProps } from './scrollEndProps';
+import { scrollToEntry, useScrollEndProps } from './carouselScroll';
 
 export interface HeroCarouselProps {
   series: Series[];
@@ -66,7 +66,7 @@ export function HeroCarousel({
   const position = useRef(0);
 
   const jumpTo = useCallback((index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: false });
+    scrollToEntry(listRef.current, index, false);
     position.current = index;
   }, []);
 
@@ -79,7 +79,7 @@ export function HeroCarousel({
   useEffect(() => {
     if (disableAutoPlay || dragging || count <= 1) return undefined;
     const timer = setInterval(() => {
-      listRef.current?.scrollToIndex({ index: position.current + 1, animated: true });
+      scrollToEntry(listRef.current, position.current + 1, true);
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [count, disableAutoPlay, dragging]);
@@ -91,6 +91,10 @@ export function HeroCarousel({
       if (count > 1) {
         const target = settled.jumpTo;
         if (target !== undefined) setTimeout(() => jumpTo(target), JUMP_DELAY_MS);
+        // A list without snapping (the web's) comes to rest between banners: finish the snap.
+        else if (Math.abs(offsetX - settled.position * STEP) > 1) {
+          scrollToEntry(listRef.current, settled.position, true);
+        }
         setActiveIndex(settled.activeIndex);
       }
       setDragging(false);
@@ -103,7 +107,7 @@ export function HeroCarousel({
     (info: { highestMeasuredFrameIndex: number }) => {
       setTimeout(() => {
         const index = Math.min(info.highestMeasuredFrameIndex, data.length - 1);
-        listRef.current?.scrollToIndex({ index, animated: false });
+        scrollToEntry(listRef.current, index, false);
       }, RETRY_DELAY_MS);
     },
     [data.length],

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     top: Spacing.xs,
-    left: Spacing.xs,
+    start: Spacing.xs,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: BorderRadius.sm,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   rating: {
     position: 'absolute',
     bottom: Spacing.xs,
-    left: Spacing.xs,
+    start: Spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,

@@ -37,7 +37,13 @@ export const HistoryRowCard = memo(function HistoryRowCard({ row, onPress }: His
   const watched = useWatchedText(row.entry.watchedAt);
   const done = row.entry.completed;
   return (
-    <Pressable onPress={() => onPress(row.series.id)} style={styles.card} testID={`history-row-${row.key}`}>
+    <Pressable
+      onPress={() => onPress(row.series.id)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={row.series.title}
+      testID={`history-row-${row.key}`}
+    >
       <SafeImage
         source={{ uri: getOptimizedImageUrl(row.series.poster_vertical, 'images', POSTER) }}
         style={styles.poster}

@@ -30,6 +30,7 @@ const LOOKS = {
     thumbnail: { width: 240, height: 160, format: 'webp', quality: 80 },
     episodeLines: 1,
     removeIcon: 'heart',
+    removeLabel: 'reel.like',
   },
   saved: {
     testIdPrefix: 'saved',
@@ -38,6 +39,7 @@ const LOOKS = {
     thumbnail: { width: 200, height: 120, format: 'webp', quality: 80 },
     episodeLines: undefined,
     removeIcon: 'bookmark',
+    removeLabel: 'reel.save',
   },
 } as const;
 
@@ -51,11 +53,13 @@ function EpisodeRowView<Episode extends RowEpisode>({
   const { t } = useTranslation();
   const look = LOOKS[kind];
   const styles = kind === 'liked' ? likedStyles : savedStyles;
+  const line = episodeLine(t('library.episode'), episode.sequenceNumber, episode.title);
   const remove = (
     <Pressable
       onPress={() => onRemove(episode.id)}
       style={styles.remove}
       accessibilityRole="button"
+      accessibilityLabel={t(look.removeLabel)}
       hitSlop={8}
       testID={`${look.testIdPrefix}-remove-${episode.id}`}
     >
@@ -67,6 +71,8 @@ function EpisodeRowView<Episode extends RowEpisode>({
     <Pressable
       onPress={() => onOpen(episode)}
       style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${episode.seriesTitle}, ${line}`}
       testID={`${look.testIdPrefix}-row-${episode.id}`}
     >
       <look.Image
@@ -79,7 +85,7 @@ function EpisodeRowView<Episode extends RowEpisode>({
           {episode.seriesTitle}
         </Text>
         <Text style={styles.episode} numberOfLines={look.episodeLines}>
-          {episodeLine(t('library.episode'), episode.sequenceNumber, episode.title)}
+          {line}
         </Text>
         {kind === 'liked' ? remove : null}
       </View>
@@ -89,6 +95,7 @@ function EpisodeRowView<Episode extends RowEpisode>({
             onPress={() => onOpen(episode)}
             style={savedStyles.play}
             accessibilityRole="button"
+            accessibilityLabel={line}
             testID={`saved-play-${episode.id}`}
           >
             <Icon name="play" size={18} color={Colors.textPrimary} />

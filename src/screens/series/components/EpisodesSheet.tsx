@@ -40,6 +40,7 @@ const EpisodeRow = memo(function EpisodeRow({ episode, playing, onPress }: RowPr
       onPress={() => onPress(episode)}
       style={[styles.row, playing && styles.rowPlaying]}
       accessibilityRole="button"
+      accessibilityLabel={`EP ${episode.sequence_number}, ${episode.title}`}
       accessibilityState={{ selected: playing }}
       testID={`episode-row-${episode.sequence_number}`}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/i18n';
 import { Colors, FontSize, Spacing } from '@/theme';
 
 export interface SheetFrameProps {
@@ -31,6 +32,7 @@ export function SheetFrame({
   testID,
   children,
 }: SheetFrameProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType={offset ? 'none' : 'slide'} onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -53,6 +55,7 @@ export function SheetFrame({
               onPress={onClose}
               style={roundClose ? styles.roundClose : undefined}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               hitSlop={8}
               testID={`${testID}-close`}
             >

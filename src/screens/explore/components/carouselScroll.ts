@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export type ScrollEndHandler = (offsetX: number) => void;
 
@@ -8,4 +8,9 @@ export function useScrollEndProps(onEnd: ScrollEndHandler) {
     onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       onEnd(event.nativeEvent.contentOffset.x),
   };
+}
+
+/** Scrolls the list so that the entry at `index` stands in the middle. */
+export function scrollToEntry<T>(list: FlatList<T> | null, index: number, animated: boolean): void {
+  list?.scrollToIndex({ index, animated });
 }

@@ -1,0 +1,4 @@
+/** Props that give the app's root view the layout direction; the platform sets it natively. */
+export function useDirectionProps(): object {
+  return {};
+}
