@@ -9,11 +9,13 @@ let deferredScreens: Promise<DeferredScreens> | undefined;
 
 /** Fetches the screens off the first screen (once; later calls share the first fetch). */
 export function loadDeferredScreens(): Promise<DeferredScreens> {
-  deferredScreens ??= import('./deferredScreens');
-  // A failed fetch is tried again at the next call.
-  deferredScreens.catch(() => {
-    deferredScreens = undefined;
-  });
+  if (!deferredScreens) {
+    deferredScreens = import('./deferredScreens');
+    // A failed fetch is tried again at the next call.
+    deferredScreens.catch(() => {
+      deferredScreens = undefined;
+    });
+  }
   return deferredScreens;
 }
 
