@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -6,15 +6,21 @@ import { Colors } from '@/theme';
 type DeferredScreens = typeof import('./deferredScreens');
 
 let deferredScreens: Promise<DeferredScreens> | undefined;
+let loadedScreens: DeferredScreens | undefined;
 
 /** Fetches the screens off the first screen (once; later calls share the first fetch). */
 export function loadDeferredScreens(): Promise<DeferredScreens> {
   if (!deferredScreens) {
     deferredScreens = import('./deferredScreens');
     // A failed fetch is tried again at the next call.
-    deferredScreens.catch(() => {
-      deferredScreens = undefined;
-    });
+    deferredScreens.then(
+      (screens) => {
+        loadedScreens = screens;
+      },
+      () => {
+        deferredScreens = undefined;
+      },
+    );
   }
   return deferredScreens;
 }
@@ -23,7 +29,7 @@ export function loadDeferredScreens(): Promise<DeferredScreens> {
  * A screen whose code is fetched when it is first opened, if it has not been fetched by then;
  * the dark background shows until it is there.
  */
-export function lazyScreen<P extends object>(
+function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
   const Screen = lazy(load);
@@ -37,11 +43,23 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-/** One of the screens off the first screen. */
+/**
+ * One of the screens off the first screen. Once their file is in (it is fetched right after the
+ * first screen), the screen is drawn at once: a screen that waits on its code is revealed only
+ * after the fallback has been shown for a while.
+ */
 export function deferredScreen<P extends object>(
   pick: (screens: DeferredScreens) => ComponentType<P>,
 ): ComponentType<P> {
-  return lazyScreen(async () => ({ default: pick(await loadDeferredScreens()) }));
+  const Fetched = lazyScreen(async () => ({ default: pick(await loadDeferredScreens()) }));
+  function DeferredScreen(props: P): React.JSX.Element {
+    // Chosen once per mount, so that the screen is never drawn anew when its file comes in.
+    const [screens] = useState(() => loadedScreens);
+    if (!screens) return <Fetched {...props} />;
+    const Screen = pick(screens);
+    return <Screen {...props} />;
+  }
+  return DeferredScreen;
 }
 
 const styles = StyleSheet.create({
