@@ -29,9 +29,7 @@ export function loadDeferredScreens(): Promise<DeferredScreens> {
  * A screen whose code is fetched when it is first opened, if it has not been fetched by then;
  * the dark background shows until it is there.
  */
-function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Screen = lazy(load);
   function LazyScreen(props: P): React.JSX.Element {
     return (
