@@ -15,6 +15,7 @@ import { androidBundleSize } from './androidBundle';
 import { coldLoad, type ColdLoad, type Target } from './web/coldLoad';
 import { swipeThroughFeed } from './web/feedSwipes';
 import { switchLanguage } from './web/languageSwitch';
+import { moduleSizes } from './web/moduleSizes';
 import { kbText, median, msText } from './web/stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -45,7 +46,8 @@ function buildBoth(): void {
       name: 'app',
       out: APP_BUILD,
       command: 'bash',
-      args: ['scripts/export-web.sh', 'config/env/e2e.env', APP_BUILD],
+      // Source maps beside the scripts (never fetched by the page) give the module list below.
+      args: ['scripts/export-web.sh', 'config/env/e2e.env', APP_BUILD, '--source-maps'],
       cwd: ROOT,
     },
     {
@@ -157,6 +159,11 @@ async function main(): Promise<void> {
       `  first-screen JS  app ${kbText(appJs)} gzip in ${appLoads[0].firstScreenJsFiles.length} files   baseline ${kbText(baseJs)} gzip`,
     );
     print(`    app files: ${appLoads[0].firstScreenJsFiles.map((path) => path.split('/').pop()).join(', ')}`);
+    const modules = moduleSizes(app.buildDir, appLoads[0].firstScreenJsFiles).slice(0, 15);
+    if (modules.length > 0) {
+      print(`  largest modules of the app's first-screen JS (minified, from the source maps):`);
+      for (const [name, bytes] of modules) print(`    ${kbText(bytes).padStart(9)}  ${name}`);
+    }
     print(`  runs of first frame (app): ${appLoads.map((l) => msText(l.firstFrameMs)).join(', ')}`);
     print(`  runs of main tree (app):   ${appLoads.map((l) => msText(l.mainTreeMs ?? NaN)).join(', ')}`);
     print(
@@ -184,9 +191,9 @@ async function main(): Promise<void> {
     const checks: Check[] = [
       {
         figure: 'first render',
-        value: `${(appFirst / baseFirst).toFixed(2)}x baseline`,
-        budget: '<= 1.5x',
-        met: appFirst <= 1.5 * baseFirst,
+        value: `${(appFirst / baseFirst).toFixed(2)}x (${msText(appFirst)} / ${msText(baseFirst)})`,
+        budget: '<= 1.3x baseline',
+        met: appFirst <= 1.3 * baseFirst,
       },
       {
         figure: 'main tree after splash',
@@ -196,9 +203,9 @@ async function main(): Promise<void> {
       },
       {
         figure: 'first-screen JS',
-        value: `${(appJs / baseJs).toFixed(2)}x baseline`,
-        budget: '<= 2.5x',
-        met: appJs <= 2.5 * baseJs,
+        value: `${(appJs / baseJs).toFixed(2)}x (${kbText(appJs)} / ${kbText(baseJs)})`,
+        budget: '<= 1.75x baseline',
+        met: appJs <= 1.75 * baseJs,
       },
       {
         figure: 'players mounted',
@@ -221,8 +228,8 @@ async function main(): Promise<void> {
       {
         figure: 'one like (own work)',
         value: `${ownLike.toFixed(2)} ms`,
-        budget: '<= 5 ms',
-        met: ownLike <= 5,
+        budget: '<= 3 ms, median of 20',
+        met: ownLike <= 3,
       },
       {
         figure: 'language switch',
@@ -236,7 +243,7 @@ async function main(): Promise<void> {
     for (const check of checks) {
       const verdict = check.met === undefined ? 'NOT MEASURED' : check.met ? 'met' : 'MISSED';
       print(
-        `  ${check.figure.padEnd(24)} ${check.value.padEnd(18)} budget ${check.budget.padEnd(22)} ${verdict}`,
+        `  ${check.figure.padEnd(24)} ${check.value.padEnd(30)} budget ${check.budget.padEnd(24)} ${verdict}`,
       );
     }
   } finally {

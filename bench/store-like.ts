@@ -53,19 +53,23 @@ async function main(): Promise<void> {
     const { useMainStore, whenMainStoreRestored } = await import('../src/store/mainStore');
     await whenMainStoreRestored();
 
-    // Each write of the record is noted, so a run ends when the last one has landed.
-    let lastWrite: Promise<void> = Promise.resolve();
+    // Each write of the record is noted: `nextWrite` resolves once the next one has landed.
     let recordSize = 0;
+    let waiting: (() => void)[] = [];
+    const nextWrite = () => new Promise<void>((resolve) => waiting.push(resolve));
     const write = keyValueStore.setItem.bind(keyValueStore);
     keyValueStore.setItem = (key, value) => {
       const done = write(key, value);
       if (key === RECORD_KEY) {
-        lastWrite = done;
         recordSize = value.length;
+        const landed = waiting;
+        waiting = [];
+        void done.then(() => landed.forEach((resolve) => resolve()));
       }
       return done;
     };
 
+    const held = nextWrite();
     useMainStore.setState({
       likedEpisodes: Array.from({ length: 1000 }, (_, i) => ({
         ...episode(i),
@@ -82,7 +86,7 @@ async function main(): Promise<void> {
         completed: false,
       })),
     });
-    await lastWrite;
+    await held;
 
     const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>(
       "select id from episodes where coalesce(video_url, '') <> '' order by created_at limit 1",
@@ -96,25 +100,28 @@ async function main(): Promise<void> {
     const ownWork: number[] = [];
     const writes: number[] = [];
     for (let run = 0; run < runs; run += 1) {
+      let written = nextWrite();
       const started = performance.now();
       const waitedBefore = backendWait;
       await toggleLikeEpisode(episodeId);
-      await lastWrite;
+      await written;
       likes.push(performance.now() - started);
       ownWork.push(performance.now() - started - (backendWait - waitedBefore));
       if (!useMainStore.getState().isLiked(episodeId)) throw new Error('the like did not reach the store');
+      written = nextWrite();
       await toggleLikeEpisode(episodeId);
-      await lastWrite;
+      await written;
 
+      written = nextWrite();
       const changed = performance.now();
       setCurrentReelIndex(run + 1);
-      await lastWrite;
+      await written;
       writes.push(performance.now() - changed);
     }
 
-    const held = useMainStore.getState();
+    const state = useMainStore.getState();
     print(
-      `held: ${held.likedEpisodes.length} liked, ${held.savedEpisodes.length} saved, ${held.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
+      `held: ${state.likedEpisodes.length} liked, ${state.savedEpisodes.length} saved, ${state.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
     );
     print(
       `one like, persisted (backend insert + refetch + record write): median ${ms(median(likes))} over ${runs} runs`,
@@ -124,7 +131,7 @@ async function main(): Promise<void> {
       `one like, the app's own work (the above less the waits for the backend): median ${ms(median(ownWork))}`,
     );
     print(`  runs: ${ownWork.map(ms).join(', ')}`);
-    print(`one change written alone (whole record): median ${ms(median(writes))}`);
+    print(`one change written alone (a member the record does not hold): median ${ms(median(writes))}`);
   } finally {
     await stack.close();
   }

@@ -109,7 +109,45 @@ async function expectExploreIn(page: Page, table: TranslationTable): Promise<voi
   await expect(page.getByText(table.explore.browse_series as string, { exact: true })).toBeVisible();
 }
 
+const textsOf = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : value && typeof value === 'object'
+      ? Object.values(value).flatMap(textsOf)
+      : [];
+
+/** Long texts of a table found in no English table: finding one in a script means the table came with it. */
+const ownSentences = (table: TranslationTable, english: Set<string>): string[] =>
+  textsOf(table)
+    .filter((text) => text.length >= 20 && !english.has(text))
+    .slice(0, 5);
+
 test.describe.configure({ mode: 'parallel' });
+
+test('an English start fetches no table of another language, before or after its first screen', async ({
+  openApp,
+}) => {
+  const englishTexts = new Set(textsOf(en));
+
+  const page = await openApp();
+  await expect(tab(page, 'explore')).toHaveAttribute('aria-label', en.tabs.explore as string);
+  // What is fetched after the first screen (the other screens) is in by now.
+  await page.waitForLoadState('networkidle');
+  const code = await page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    return (await Promise.all(scripts.map(async (script) => (await fetch(script)).text()))).join('\n');
+  });
+  expect(code.length).toBeGreaterThan(100_000);
+  for (const [tableCode, table] of TABLES) {
+    const sentences = ownSentences(table, englishTexts);
+    expect(sentences.length, tableCode).toBeGreaterThan(0);
+    for (const sentence of sentences)
+      expect(code.includes(sentence), `${tableCode}: ${sentence}`).toBe(false);
+  }
+});
 
 for (const [code, table] of TABLES) {
   test(`picking ${code} shows the tab bar and Explore in its table's texts`, async ({ openApp }) => {

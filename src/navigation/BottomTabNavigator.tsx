@@ -1,30 +1,34 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterFirstPaint } from '@/app/postHog/afterFirstPaint';
 import { useTranslation } from '@/i18n';
 import ChatTab from '@/screens/chat/ChatTab';
 import ExploreScreen from '@/screens/explore/ExploreScreen';
-import HomeScreen from '@/screens/home/HomeScreen';
-import ProfileScreen from '@/screens/profile/ProfileScreen';
 import { Colors, SkeuomorphicStyles, Spacing, Typography } from '@/theme';
 
+import { deferredScreen, loadDeferredScreens } from './lazyScreen';
 import { TabIcon } from './TabIcon';
 import { INITIAL_TAB, TABS } from './tabs';
 import type { MainTabParamList, TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// Explore is the first tab; Home and Profile come with the screens fetched after the first screen.
 const SCREENS: Record<TabRouteName, React.ComponentType> = {
-  Home: HomeScreen,
+  Home: deferredScreen((screens) => screens.HomeScreen),
   Explore: ExploreScreen,
   Chat: ChatTab,
-  Profile: ProfileScreen,
+  Profile: deferredScreen((screens) => screens.ProfileScreen),
 };
 
 export function BottomTabNavigator(): React.JSX.Element {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // The other screens are fetched once the tab bar is on screen, so they are there when opened.
+  useEffect(() => afterFirstPaint(() => void loadDeferredScreens().catch(() => undefined)), []);
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen } from './lazyScreen';
 import { Colors } from '@/theme';
 import type { RootStackParamList } from './types';
 
-// Only the tabs are on the first screen; every other screen is fetched when first opened.
-const SeriesDetailScreen = lazyScreen(() => import('@/screens/series/SeriesDetailScreen'));
-const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen'));
-const LanguageSelectionScreen = lazyScreen(() => import('@/screens/language/LanguageSelectionScreen'));
-const FavoritesScreen = lazyScreen(() => import('@/screens/library/FavoritesScreen'));
-const WatchHistoryScreen = lazyScreen(() => import('@/screens/history/WatchHistoryScreen'));
-const CharacterChatScreen = lazyScreen(() => import('@/screens/chat/CharacterChatScreen'));
-const ConversationsScreen = lazyScreen(() => import('@/screens/chat/ConversationsScreen'));
-const ReelPlayerScreen = lazyScreen(() => import('@/screens/player/ReelPlayerScreen'));
-const LibraryScreen = lazyScreen(() => import('@/screens/library/LibraryScreen'));
-const DailyStreaksScreen = lazyScreen(() => import('@/screens/streaks/DailyStreaksScreen'));
+// Only the tabs are on the first screen; the other screens are fetched after it.
+const SeriesDetailScreen = deferredScreen((screens) => screens.SeriesDetailScreen);
+const SettingsScreen = deferredScreen((screens) => screens.SettingsScreen);
+const LanguageSelectionScreen = deferredScreen((screens) => screens.LanguageSelectionScreen);
+const FavoritesScreen = deferredScreen((screens) => screens.FavoritesScreen);
+const WatchHistoryScreen = deferredScreen((screens) => screens.WatchHistoryScreen);
+const CharacterChatScreen = deferredScreen((screens) => screens.CharacterChatScreen);
+const ConversationsScreen = deferredScreen((screens) => screens.ConversationsScreen);
+const ReelPlayerScreen = deferredScreen((screens) => screens.ReelPlayerScreen);
+const LibraryScreen = deferredScreen((screens) => screens.LibraryScreen);
+const DailyStreaksScreen = deferredScreen((screens) => screens.DailyStreaksScreen);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { isApiKeyConfigured, OPENROUTER_CONFIG } from '@/config/openrouter';
 import { keyValueStore } from '@/platform/storage';
 import { vibration } from '@/platform/vibration';
 import { AnalyticsEvents, trackEvent } from '@/services/analytics';
-import defaultLlmClient, { type LlmClient } from '@/services/llm';
+import type { LlmClient } from '@/services/llm';
 import {
   deleteConversation as deleteStoredConversation,
   fetchAllCharacters,
@@ -86,7 +86,13 @@ const now = (): string => new Date().toISOString();
 const messageOf = (failure: unknown): string =>
   (failure instanceof Error && failure.message) || ChatErrors.SEND_FAILED;
 
-export function createChatStore({ llm = defaultLlmClient }: ChatStoreOptions = {}) {
+/** The router client of the build settings, fetched with the first message sent. */
+const routerClient: Pick<LlmClient, 'sendMessageToCharacterStream'> = {
+  sendMessageToCharacterStream: async (...args) =>
+    (await import('@/services/llm')).default.sendMessageToCharacterStream(...args),
+};
+
+export function createChatStore({ llm = routerClient }: ChatStoreOptions = {}) {
   /** Starts under way, by character: a second start for the same character joins the first. */
   const starting = new Map<string, Promise<StoreConversation | null>>();
 

@@ -174,3 +174,89 @@ describe('the stored record', () => {
     expect(store.getState().favorites).toEqual([]);
   });
 });
+
+describe('writes of the stored record', () => {
+  /** Notes each write of the record, with its text. */
+  function recordWrites(storage: { setItem: (key: string, value: string) => Promise<void> }): string[] {
+    const texts: string[] = [];
+    const write = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === RECORD_KEY) texts.push(value);
+      return write(key, value);
+    });
+    return texts;
+  }
+
+  it('changes made in one turn, awaits included, are written once, with all of them', async () => {
+    const { store, storage } = await startStore({ fresh: true });
+    const writes = recordWrites(storage);
+    const actions = store.getState();
+
+    actions.toggleFavorite('s1');
+    actions.addToWatchHistory('s1', 'e1', false);
+    await Promise.resolve();
+    actions.toggleMute();
+    await null;
+    actions.updateUserProfile({ username: 'Ana' });
+    expect(writes).toHaveLength(0);
+    await settle();
+
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0]).state).toMatchObject({
+      favorites: ['s1'],
+      watchHistory: [{ seriesId: 's1', episodeId: 'e1' }],
+      isPlayerMuted: true,
+      user: { username: 'Ana' },
+    });
+
+    actions.toggleFavorite('s2');
+    await settle();
+    actions.toggleFavorite('s3');
+    await settle();
+    expect(writes).toHaveLength(3);
+  });
+
+  it('each write is byte for byte the whole stored subset as JSON', async () => {
+    const { store, storage } = await startStore({
+      fresh: true,
+      stored: { [RECORD_KEY]: JSON.stringify(earlierRecord) },
+    });
+    const writes = recordWrites(storage);
+    const expected: string[] = [];
+    const steps: (() => void)[] = [
+      () => store.getState().toggleFavorite('s2'),
+      () => store.setState({ likedEpisodes: [...store.getState().likedEpisodes, { ...liked, id: 'e2' }] }),
+      () => store.getState().addToWatchHistory('s3', 'e3', true),
+      () => store.setState({ likedEpisodes: [{ ...liked, title: 'Épisode "1"\n' }] }),
+      () => store.getState().updateUserProfile({ username: 'Zoë' }),
+      () => store.getState().setActiveFilter('new'),
+    ];
+    for (const step of steps) {
+      step();
+      expected.push(
+        JSON.stringify({ state: store.persist.getOptions().partialize?.(store.getState()), version: 0 }),
+      );
+      await settle();
+    }
+    expect(writes).toEqual(expected);
+  });
+
+  it('a change made just before the app is left is written at once, not at the end of the turn', async () => {
+    const { store, storage } = await startStore({ fresh: true });
+    const { AppState } = require('react-native') as { AppState: { addEventListener: jest.Mock } };
+    const writes = recordWrites(storage);
+
+    store.getState().toggleFavorite('s7');
+    for (const [event, listener] of AppState.addEventListener.mock.calls as [
+      string,
+      (state: string) => void,
+    ][]) {
+      if (event === 'change') listener('background');
+    }
+
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0]).state.favorites).toEqual(['s7']);
+    await settle();
+    expect(writes).toHaveLength(1);
+  });
+});

@@ -1,8 +1,11 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { subscribeAppLeaving } from '@/platform/appLeaving';
 import { keyValueStore } from '@/platform/storage';
 
+import { recordSerializer } from './recordText';
 import type { RestoreGuard } from './restoreGuard';
+import { TurnWrites } from './turnWrites';
 import { PERSISTED_FIELDS, type MainStore, type MainStoreData, type PersistedState } from './mainStoreTypes';
 
 export const STORED_RECORD_KEY = 'drama-app-storage';
@@ -60,20 +63,29 @@ export function restoredState(
 
 /**
  * The record in the device's key-value store. Writes start only once the restore has finished, so
- * a change during start-up never writes the initial state over the stored one.
+ * a change during start-up never writes the initial state over the stored one. The changes of one
+ * turn are written once, at its end, or at once when the app is being left, so that a change made
+ * just before it closes is kept.
  */
 export function storedRecordStorage(guard: RestoreGuard<MainStore>): PersistStorage<PersistedState> {
+  const recordText = recordSerializer();
+  const writes = new TurnWrites<StorageValue<PersistedState>>((name, value) => {
+    keyValueStore.setItem(name, recordText(value)).catch((error: unknown) => {
+      console.error('[Store] Error writing stored state:', error);
+    });
+  });
+  subscribeAppLeaving(() => writes.flush());
   return {
     getItem: async (name) => {
       const text = await keyValueStore.getItem(name);
       return text === null ? null : (JSON.parse(text) as StorageValue<PersistedState> | null);
     },
     setItem: (name, value) => {
-      if (!guard.isRestored) return;
-      keyValueStore.setItem(name, JSON.stringify(value)).catch((error: unknown) => {
-        console.error('[Store] Error writing stored state:', error);
-      });
+      if (guard.isRestored) writes.ask(name, value);
     },
-    removeItem: (name) => keyValueStore.removeItem(name),
+    removeItem: (name) => {
+      writes.drop();
+      return keyValueStore.removeItem(name);
+    },
   };
 }

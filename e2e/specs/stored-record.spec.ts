@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const RECORD_KEY = 'drama-app-storage';
+const MUTE = '[data-testid="home-mute"]';
+
+const storedMute = (page: Page) =>
+  page.evaluate(
+    (key) =>
+      (JSON.parse(localStorage.getItem(key) ?? 'null') as { state?: { isPlayerMuted?: boolean } } | null)
+        ?.state?.isPlayerMuted,
+    RECORD_KEY,
+  );
+
+async function openHome(page: Page): Promise<void> {
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await expect(recommendation).toHaveCount(0);
+  await page.locator('[data-testid="tab-home"]').click();
+  await page.locator(MUTE).waitFor();
+}
+
+test('a change made in the same moment as a reload is in storage, and on screen, after it', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openHome(page);
+  expect(await storedMute(page)).not.toBe(true);
+
+  // The tap and the reload in one task: the page starts unloading before that turn has ended.
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate((mute) => {
+      (document.querySelector(mute) as HTMLElement).click();
+      location.reload();
+    }, MUTE),
+  ]);
+
+  expect(await storedMute(page)).toBe(true);
+  await openHome(page);
+  await expect(page.locator(MUTE)).toHaveAttribute('aria-label', 'Activar sonido');
+});

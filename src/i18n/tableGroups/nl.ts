@@ -1,0 +1,4 @@
+import nl from '../locales/nl';
+import nlNL from '../locales/nl-NL';
+
+export const tables = { nl, 'nl-NL': nlNL };

@@ -1,0 +1,4 @@
+import zhTW from '../locales/zh-TW';
+import zhHant from '../locales/zh-Hant';
+
+export const tables = { 'zh-TW': zhTW, 'zh-Hant': zhHant };

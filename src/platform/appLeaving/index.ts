@@ -1,0 +1,1 @@
+export { subscribeAppLeaving } from './appLeaving';
