@@ -70,51 +70,29 @@ async function frameState(page: Page, videoId: string): Promise<FrameState | nul
   }, videoId);
 }
 
-interface FeedState {
-  scrollTop: number;
-  episodeId: string;
-  /** Distance of the current reel's item from the top of the viewport. */
-  top: number | null;
-}
-
-async function feedState(page: Page): Promise<FeedState> {
-  const feed = page.locator('[data-testid="home-feed"]');
-  const scrollTop = await feed.evaluate((node) => Math.round(node.scrollTop));
-  const { episodeId } = await currentReel(page);
-  const box = episodeId ? await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox() : null;
-  return { scrollTop, episodeId, top: box ? Math.round(box.y) : null };
-}
+const feedOffset = (page: Page) =>
+  page.locator('[data-testid="home-feed"]').evaluate((node) => ({
+    scrollTop: Math.round(node.scrollTop),
+    pageHeight: node.clientHeight,
+  }));
 
 /**
- * Waits until the feed is at rest after a swipe: "landed" once another page is current and has
- * stayed snapped to the top over two looks, "back" once the feed has stayed at its old offset.
- * A swipe's scroll and the change of the current page are drawn a while apart under load, and a
- * fast one may carry the feed over more than one page, so no page passed on the way is waited for.
+ * One swipe, which must carry the feed exactly one page on: the next page comes to rest at the
+ * top and becomes the current one (the page slides in within a second; the wait leaves room for
+ * a loaded machine).
  */
-async function settle(page: Page, start: FeedState): Promise<'landed' | 'back'> {
-  const deadline = Date.now() + 15_000;
-  let last = '';
-  let unchanged = 0;
-  while (Date.now() < deadline) {
-    const state = await feedState(page);
-    const key = JSON.stringify(state);
-    unchanged = key === last ? unchanged + 1 : 0;
-    last = key;
-    if (state.episodeId !== start.episodeId && state.top === 0 && unchanged >= 1) return 'landed';
-    if (state.scrollTop === start.scrollTop && unchanged >= 5) return 'back';
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the feed did not come to rest after a swipe: ${last}`);
-}
-
-/** Swipes until another page is current and has snapped into place. */
 async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
-  const start = await feedState(page);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await swipeUp(cdp);
-    if ((await settle(page, start)) === 'landed') return (await currentReel(page)).episodeId;
-  }
-  throw new Error(`three swipes left the feed on ${start.episodeId}`);
+  const start = await feedOffset(page);
+  const before = (await currentReel(page)).episodeId;
+  await swipeUp(cdp);
+  await expect
+    .poll(async () => (await feedOffset(page)).scrollTop, { timeout: 5_000 })
+    .toBe(start.scrollTop + start.pageHeight);
+  await expect.poll(async () => (await currentReel(page)).episodeId, { timeout: 5_000 }).not.toBe(before);
+  const { episodeId } = await currentReel(page);
+  const item = await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox();
+  expect(item?.y).toBe(0);
+  return episodeId;
 }
 
 test('the feed shows the backend episodes; the first page carries every flag and plays', async ({
@@ -418,4 +396,27 @@ test('after 50 swipes the mounted players stay within the rendering window', asy
   // Five viewport heights and one batch of three at most.
   for (const count of counts) expect(count).toBeLessThanOrEqual(8);
   await expect.poll(async () => (await frameState(page, videoIdOfAddress(current.src!)))?.paused).toBe(false);
+});
+
+test('twenty quick swipes, one every half second, carry the feed twenty pages', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const cdp = await page.context().newCDPSession(page);
+  const feed = page.locator('[data-testid="home-feed"]');
+  const pageHeight = await feed.evaluate((node) => node.clientHeight);
+  for (let swipe = 1; swipe <= 20; swipe += 1) {
+    const next = Date.now() + 500;
+    // The finger moves about once a frame; the last page is still sliding in when the next
+    // swipe starts.
+    await swipeUp(cdp, { moveIntervalMs: 16 });
+    await page.waitForTimeout(Math.max(0, next - Date.now()));
+  }
+  await expect.poll(() => feed.evaluate((node) => node.scrollTop), { timeout: 5_000 }).toBe(20 * pageHeight);
+  // The page at rest on screen is the one playing.
+  const { episodeId } = await currentReel(page);
+  await expect
+    .poll(async () => (await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox())?.y)
+    .toBe(0);
 });

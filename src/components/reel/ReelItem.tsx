@@ -181,18 +181,22 @@ export function ReelItem({ episode, isActive, onMount }: ReelItemProps) {
 
   return (
     <View style={styles.item} testID={`reel-item-${episode.id}`}>
-      <VideoPlayer
-        ref={player}
-        uri={episode.video_url}
-        thumbnailUri={episode.thumbnail || undefined}
-        autoPlay
-        isActive={isActive}
-        loop
-        style={styles.player}
-        episodeId={episode.id}
-        episodeTitle={episode.title}
-        seriesTitle={episode.seriesTitle}
-      />
+      {/* Touches on the video belong to the feed (its swipes), not to the player page; the
+          page's own controls lie outside the enlarged picture anyway. */}
+      <View pointerEvents="none" style={styles.player}>
+        <VideoPlayer
+          ref={player}
+          uri={episode.video_url}
+          thumbnailUri={episode.thumbnail || undefined}
+          autoPlay
+          isActive={isActive}
+          loop
+          style={styles.player}
+          episodeId={episode.id}
+          episodeTitle={episode.title}
+          seriesTitle={episode.seriesTitle}
+        />
+      </View>
       <ReelActions actions={actions} />
       <CharacterPickerSheet
         visible={pickerVisible}
