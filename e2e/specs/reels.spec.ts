@@ -316,6 +316,67 @@ test('share hands the episode text, title and thumbnail to the share sheet', asy
     ]);
 });
 
+const alertsShown = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+      .filter((call) => call.adapter === 'alerts' && call.method === 'show')
+      .map((call) => call.args[0] as { title: string; message?: string }),
+  );
+
+test('without a share sheet the episode text goes to the clipboard and a notice says so', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: page.url() });
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const { episodeId } = await currentReel(page);
+  await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+  await expect(page.getByTestId('platform-notice')).toHaveText('Copied!');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain(`${WEBSITE_URL}/episode/${episodeId}`);
+  expect(copied).toContain('Watch this episode on Velmorine!');
+  expect(await alertsShown(page)).toEqual([]);
+  // A short notice: gone after a few seconds.
+  await expect(page.getByTestId('platform-notice')).toHaveCount(0, { timeout: 5_000 });
+});
+
+for (const { refusal, alerts } of [
+  { refusal: 'AbortError', alerts: [] },
+  { refusal: 'NotAllowedError', alerts: [{ title: 'Error', message: 'Error sharing content' }] },
+  { refusal: 'DataError', alerts: [{ title: 'Error', message: 'Error sharing content' }] },
+]) {
+  test(`a share sheet that ends with ${refusal} ${alerts.length ? 'shows the share error' : 'says nothing'}`, async ({
+    openApp,
+    stack,
+  }) => {
+    const page = await openApp();
+    // The browser's share sheet: this one refuses the way a browser does.
+    await page.addInitScript((name) => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('refused', name)),
+      });
+    }, refusal);
+    await page.reload();
+    await showHome(page, stack);
+    const { episodeId } = await currentReel(page);
+    await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (globalThis.__VELMORINE_PLATFORM__?.calls ?? []).filter((call) => call.adapter === 'share')
+              .length,
+        ),
+      )
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await alertsShown(page)).toEqual(alerts.map((alert) => ({ ...alert, buttons: ['OK'] })));
+    await expect(page.getByTestId('platform-notice')).toHaveCount(0);
+  });
+}
+
 test('the chat entry opens the chat with a character of the episode series', async ({ openApp, stack }) => {
   const page = await openHome(openApp, stack);
   const { episodeId } = await currentReel(page);
