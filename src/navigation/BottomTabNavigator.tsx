@@ -9,6 +9,7 @@ import HomeScreen from '@/screens/home/HomeScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import { Colors, SkeuomorphicStyles, Spacing, Typography } from '@/theme';
 
+import { tabBackBehavior } from './linking';
 import { TabIcon } from './TabIcon';
 import { INITIAL_TAB, TABS } from './tabs';
 import type { MainTabParamList, TabRouteName } from './types';
@@ -28,6 +29,7 @@ export function BottomTabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
