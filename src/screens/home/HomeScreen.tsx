@@ -51,7 +51,10 @@ export default function HomeScreen() {
         console.error('Error loading initial state:', error);
       }
     })();
-    const firstPlay = setTimeout(() => controls.current.get(0)?.play(), INITIAL_PLAY_DELAY_MS);
+    // Only while the first page is still the current one: a swipe may come first.
+    const firstPlay = setTimeout(() => {
+      if (currentIndexRef.current === 0) controls.current.get(0)?.play();
+    }, INITIAL_PLAY_DELAY_MS);
     return () => clearTimeout(firstPlay);
   }, []);
 
