@@ -31,13 +31,19 @@ const shownEpisodeIds = (page: Page) =>
     .locator('[data-testid^="reel-item-"]')
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.replace('reel-item-', '')));
 
-/** Closes Explore's one-off random series, opens Home and waits for the backend's feed. */
+/**
+ * Opens Home (from Explore, after closing its one-off random series; a page reloaded on Home
+ * opens there) and waits for the backend's feed.
+ */
 async function showHome(page: Page, stack: LocalStack): Promise<Page> {
-  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
-  await recommendation.waitFor({ timeout: 15_000 });
-  await recommendation.click({ position: { x: 5, y: 5 } });
-  await expect(recommendation).toHaveCount(0);
-  await page.locator('[data-testid="tab-home"]').click();
+  if (new URL(page.url()).pathname !== '/home') {
+    const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+    await recommendation.waitFor({ timeout: 15_000 });
+    await recommendation.click({ position: { x: 5, y: 5 } });
+    await expect(recommendation).toHaveCount(0);
+    await page.locator('[data-testid="tab-home"]').click();
+  }
+  await expect(page.getByTestId('screen-home')).toBeVisible();
   // The sample feed is replaced by the backend's episodes once the start-up data load ends.
   const episodes = await backendEpisodeIds(stack);
   await expect.poll(async () => episodes.has((await shownEpisodeIds(page))[0] ?? '')).toBe(true);
@@ -160,6 +166,28 @@ test('a swipe snaps to the next page, which plays while the previous one pauses 
   expect(activity.filter((call) => call.method === 'endLiveActivity')).toHaveLength(3);
   expect(activity.at(-1)?.method).toBe('startLiveActivity');
   expect((starts.at(-1)?.args[0] as { episodeId: string }).episodeId).toBe(previous.episodeId);
+});
+
+test('a swipe within the first half second on Home leaves the first page stopped', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openApp();
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await page.locator('[data-testid="tab-home"]').click();
+  const feed = page.getByTestId('home-feed');
+  await expect(feed).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await swipeUp(cdp);
+  const [first] = await shownEpisodeIds(page);
+  const src = await page.locator(`[data-testid="reel-item-${first}"] ${FRAME}`).getAttribute('src');
+  const pageHeight = await feed.evaluate((node) => node.clientHeight);
+  await expect.poll(() => feed.evaluate((node) => node.scrollTop)).toBe(pageHeight);
+  // Past the first page's delayed start: it stays paused at the start.
+  await page.waitForTimeout(1000);
+  expect(await frameState(page, videoIdOfAddress(src!))).toMatchObject({ paused: true, currentTime: 0 });
 });
 
 test.describe('page addresses follow the stored mute switch', () => {
