@@ -168,10 +168,7 @@ test('a swipe snaps to the next page, which plays while the previous one pauses 
   expect((starts.at(-1)?.args[0] as { episodeId: string }).episodeId).toBe(previous.episodeId);
 });
 
-test('a swipe within the first half second on Home leaves the first page stopped', async ({
-  openApp,
-  stack,
-}) => {
+test('a swipe within the first half second on Home leaves the first page stopped', async ({ openApp }) => {
   const page = await openApp();
   const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
   await recommendation.waitFor({ timeout: 15_000 });
