@@ -18,6 +18,7 @@ import { CharacterPickerSheet } from './CharacterPickerSheet';
 import { ReelActions, type ReelAction } from './ReelActions';
 import { episodeShareContent } from './episodeShare';
 import { useVideoLiveActivity } from './hooks/useVideoLiveActivity';
+import { PLAYER_TOUCHES } from './playerTouches';
 import { REEL_PAGE_HEIGHT, REEL_WIDTH } from './reelLayout';
 
 export interface ReelControls {
@@ -181,9 +182,7 @@ export function ReelItem({ episode, isActive, onMount }: ReelItemProps) {
 
   return (
     <View style={styles.item} testID={`reel-item-${episode.id}`}>
-      {/* Touches on the video belong to the feed (its swipes), not to the player page; the
-          page's own controls lie outside the enlarged picture anyway. */}
-      <View pointerEvents="none" style={styles.player}>
+      <View pointerEvents={PLAYER_TOUCHES} style={styles.player}>
         <VideoPlayer
           ref={player}
           uri={episode.video_url}
