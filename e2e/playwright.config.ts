@@ -7,9 +7,6 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   reporter: process.env.CI ? 'line' : 'list',
-  // On a loaded CI machine a swipe through the feed now and then does not take within its wait;
-  // such a test runs once more and is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
   projects: [
     { name: 'specs', testDir: './specs' },
     // Whole-app journeys across several screens and faults of the local stack.

@@ -82,11 +82,12 @@ test('first start to Arabic and a reload: the like, the conversation, the langua
   await expect(tab(page, 'profile')).toHaveAttribute('aria-label', text(ar.tabs.profile));
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
 
+  // The reload opens Profile again, in Arabic.
   await page.reload();
   await expect(tab(page, 'explore')).toHaveAttribute('aria-label', text(ar.tabs.explore));
+  await expect(byTestId(page, 'screen-profile')).toBeVisible();
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
   expect((await storedRecord(page)).selectedLanguage).toBe('العربية');
-  await closeRecommendation(page);
 
   await tab(page, 'profile').click();
   await expect(page.getByRole('button', { name: text(ar.profile.favorites) })).toContainText('1');

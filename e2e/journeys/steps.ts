@@ -45,24 +45,18 @@ export async function isPlaying(page: Page, src: string): Promise<boolean> {
     .catch(() => false);
 }
 
-/** One finger swipe up over the feed: the next page snaps into view. */
+/** One finger swipe up over the feed: the next page comes to rest in view and is the current one. */
 export async function swipeToNextReel(page: Page, cdp: CDPSession): Promise<string> {
   const before = (await currentReel(page)).episodeId;
   const feed = page.locator('[data-testid="home-feed"]');
-  const offset = () => feed.evaluate((node) => Math.round(node.scrollTop));
-  const restingOffset = await offset();
-  // Under load a swipe may not take; swipe again only when the feed stayed where it was.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await swipeUp(cdp);
-    const moved = await expect
-      .poll(async () => (await currentReel(page)).episodeId, { timeout: 10_000 })
-      .not.toBe(before)
-      .then(() => true)
-      .catch(() => false);
-    if (moved) return (await currentReel(page)).episodeId;
-    if ((await offset()) !== restingOffset) break;
-  }
-  throw new Error(`the feed did not move on from ${before}`);
+  const offset = () =>
+    feed.evaluate((node) => ({ top: Math.round(node.scrollTop), page: node.clientHeight }));
+  const start = await offset();
+  await swipeUp(cdp);
+  // The page slides in within a second; the waits leave room for a loaded machine.
+  await expect.poll(async () => (await offset()).top, { timeout: 5_000 }).toBe(start.top + start.page);
+  await expect.poll(async () => (await currentReel(page)).episodeId, { timeout: 5_000 }).not.toBe(before);
+  return (await currentReel(page)).episodeId;
 }
 
 /** Anonymous sign-ups the backend has answered with a session. */

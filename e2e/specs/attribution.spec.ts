@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { APP_ORIGIN, expect, test } from '../support/fixtures';
+import { swipeUp } from '../support/touch';
 
 const CAMPAIGN_PATH = '/?utm_source=newsletter&utm_medium=email&utm_campaign=spring%20drop&fbclid=IwAR42';
 
@@ -81,4 +82,52 @@ test('a campaign link is stored as the attribution, the first launch is sent onc
     fbclid: 'IwAR42',
     is_organic: false,
   });
+});
+
+test('a campaign link is taken once however many messages the video players post; a link into the open page is taken', async ({
+  openApp,
+  stack,
+}) => {
+  void stack;
+  const page = await openApp();
+  await page.addInitScript(() => {
+    const seen = { saves: 0, messages: 0 };
+    (globalThis as { __seen?: typeof seen }).__seen = seen;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === '@attribution_data') seen.saves += 1;
+      setItem.call(this, key, value);
+    };
+    window.addEventListener('message', () => (seen.messages += 1));
+  });
+  await page.goto(`${APP_ORIGIN}${CAMPAIGN_PATH}`);
+  const seen = () =>
+    page.evaluate(() => (globalThis as { __seen?: { saves: number; messages: number } }).__seen!);
+  await expect.poll(async () => (await seen()).saves).toBe(1);
+
+  // Home's players post "ready", "play" and more as pages load and play.
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await page.locator('[data-testid="tab-home"]').click();
+  const cdp = await page.context().newCDPSession(page);
+  for (let swipe = 0; swipe < 2; swipe += 1) {
+    await swipeUp(cdp);
+    await page.waitForTimeout(800);
+  }
+  await expect.poll(async () => (await seen()).messages, { timeout: 10_000 }).toBeGreaterThanOrEqual(6);
+  await page.waitForTimeout(500);
+  expect((await seen()).saves).toBe(1);
+
+  // A new fragment is a link into the open page: this one carries a (forged) sign-in callback,
+  // which is refused in an alert.
+  await page.evaluate(() => (window.location.hash = 'access_token=forged'));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+          .filter((call) => call.adapter === 'alerts')
+          .map((call) => (call.args[0] as { title: string }).title),
+      ),
+    )
+    .toEqual(['Error']);
 });

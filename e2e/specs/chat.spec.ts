@@ -99,11 +99,10 @@ test.describe('consent', () => {
     expect(await storedConsent(page)).toBe('granted');
     expect(await page.evaluate(() => localStorage.getItem('ai_consent_modal_shown'))).toBe('true');
 
+    // The reload opens the same chat again, and it asks nothing.
     await page.reload();
     expect(await storedConsent(page)).toBe('granted');
-    await goToChatTab(page);
-    await chatWithTopCard(page);
-    await expect(page.getByTestId('chat-input')).toBeEditable();
+    await expect(page.getByTestId('chat-input')).toBeEditable({ timeout: 20_000 });
     await expect(consentSheet(page)).toHaveCount(0);
   });
 
@@ -212,7 +211,8 @@ test.describe('chat', () => {
         ['character', expected],
       ]);
 
-    await page.reload();
+    // Opened again at its front page, the app finds the conversation in the list.
+    await page.goto(APP_ORIGIN);
     await goToChatTab(page);
     await page.getByTestId('open-conversations').click();
     // The deck stays mounted under the list and may show the same character: pick the list's row.

@@ -261,12 +261,9 @@ test('the streak modal claims today, celebrates, and today stays claimed after a
   await page.getByText('¡Genial!').click();
   await expect(page.getByTestId('streak-current')).toHaveText('1');
 
+  // The reload opens the streaks again.
   await page.reload();
-  await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('recommendation-close').click();
-  await page.getByTestId('tab-explore').click();
-  await page.getByTestId('explore-streaks').click();
-  await expect(page.getByTestId('streak-current')).toHaveText('1');
+  await expect(page.getByTestId('streak-current')).toHaveText('1', { timeout: 20_000 });
   await expect(page.getByTestId(`streak-day-${today}`)).not.toContainText('+10');
   // A second tap on the claimed day only bounces: no celebration, no new coins.
   await page.getByTestId(`streak-day-${today}`).click();

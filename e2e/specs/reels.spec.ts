@@ -31,13 +31,19 @@ const shownEpisodeIds = (page: Page) =>
     .locator('[data-testid^="reel-item-"]')
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.replace('reel-item-', '')));
 
-/** Closes Explore's one-off random series, opens Home and waits for the backend's feed. */
+/**
+ * Opens Home (from Explore, after closing its one-off random series; a page reloaded on Home
+ * opens there) and waits for the backend's feed.
+ */
 async function showHome(page: Page, stack: LocalStack): Promise<Page> {
-  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
-  await recommendation.waitFor({ timeout: 15_000 });
-  await recommendation.click({ position: { x: 5, y: 5 } });
-  await expect(recommendation).toHaveCount(0);
-  await page.locator('[data-testid="tab-home"]').click();
+  if (new URL(page.url()).pathname !== '/home') {
+    const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+    await recommendation.waitFor({ timeout: 15_000 });
+    await recommendation.click({ position: { x: 5, y: 5 } });
+    await expect(recommendation).toHaveCount(0);
+    await page.locator('[data-testid="tab-home"]').click();
+  }
+  await expect(page.getByTestId('screen-home')).toBeVisible();
   // The sample feed is replaced by the backend's episodes once the start-up data load ends.
   const episodes = await backendEpisodeIds(stack);
   await expect.poll(async () => episodes.has((await shownEpisodeIds(page))[0] ?? '')).toBe(true);
@@ -73,51 +79,29 @@ async function frameState(page: Page, videoId: string): Promise<FrameState | nul
 const commandsOf = async (stack: LocalStack, videoId: string) =>
   (await stack.admin.playerCommands()).filter((c) => c.videoId === videoId).map((c) => [c.command, c.via]);
 
-interface FeedState {
-  scrollTop: number;
-  episodeId: string;
-  /** Distance of the current reel's item from the top of the viewport. */
-  top: number | null;
-}
-
-async function feedState(page: Page): Promise<FeedState> {
-  const feed = page.locator('[data-testid="home-feed"]');
-  const scrollTop = await feed.evaluate((node) => Math.round(node.scrollTop));
-  const { episodeId } = await currentReel(page);
-  const box = episodeId ? await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox() : null;
-  return { scrollTop, episodeId, top: box ? Math.round(box.y) : null };
-}
+const feedOffset = (page: Page) =>
+  page.locator('[data-testid="home-feed"]').evaluate((node) => ({
+    scrollTop: Math.round(node.scrollTop),
+    pageHeight: node.clientHeight,
+  }));
 
 /**
- * Waits until the feed is at rest after a swipe: "landed" once another page is current and has
- * stayed snapped to the top over two looks, "back" once the feed has stayed at its old offset.
- * A swipe's scroll and the change of the current page are drawn a while apart under load, and a
- * fast one may carry the feed over more than one page, so no page passed on the way is waited for.
+ * One swipe, which must carry the feed exactly one page on: the next page comes to rest at the
+ * top and becomes the current one (the page slides in within a second; the wait leaves room for
+ * a loaded machine).
  */
-async function settle(page: Page, start: FeedState): Promise<'landed' | 'back'> {
-  const deadline = Date.now() + 15_000;
-  let last = '';
-  let unchanged = 0;
-  while (Date.now() < deadline) {
-    const state = await feedState(page);
-    const key = JSON.stringify(state);
-    unchanged = key === last ? unchanged + 1 : 0;
-    last = key;
-    if (state.episodeId !== start.episodeId && state.top === 0 && unchanged >= 1) return 'landed';
-    if (state.scrollTop === start.scrollTop && unchanged >= 5) return 'back';
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the feed did not come to rest after a swipe: ${last}`);
-}
-
-/** Swipes until another page is current and has snapped into place. */
 async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
-  const start = await feedState(page);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await swipeUp(cdp);
-    if ((await settle(page, start)) === 'landed') return (await currentReel(page)).episodeId;
-  }
-  throw new Error(`three swipes left the feed on ${start.episodeId}`);
+  const start = await feedOffset(page);
+  const before = (await currentReel(page)).episodeId;
+  await swipeUp(cdp);
+  await expect
+    .poll(async () => (await feedOffset(page)).scrollTop, { timeout: 5_000 })
+    .toBe(start.scrollTop + start.pageHeight);
+  await expect.poll(async () => (await currentReel(page)).episodeId, { timeout: 5_000 }).not.toBe(before);
+  const { episodeId } = await currentReel(page);
+  const item = await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox();
+  expect(item?.y).toBe(0);
+  return episodeId;
 }
 
 test('the feed shows the backend episodes; the first page carries every flag and plays', async ({
@@ -209,6 +193,25 @@ test('leaving a page sends pause and a return to 0 twice: for the feed’s stop 
     ['pause', null],
     ['seek', 0],
   ]);
+});
+
+test('a swipe within the first half second on Home leaves the first page stopped', async ({ openApp }) => {
+  const page = await openApp();
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await page.locator('[data-testid="tab-home"]').click();
+  const feed = page.getByTestId('home-feed');
+  await expect(feed).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await swipeUp(cdp);
+  const [first] = await shownEpisodeIds(page);
+  const src = await page.locator(`[data-testid="reel-item-${first}"] ${FRAME}`).getAttribute('src');
+  const pageHeight = await feed.evaluate((node) => node.clientHeight);
+  await expect.poll(() => feed.evaluate((node) => node.scrollTop)).toBe(pageHeight);
+  // Past the first page's delayed start: it stays paused at the start.
+  await page.waitForTimeout(1000);
+  expect(await frameState(page, videoIdOfAddress(src!))).toMatchObject({ paused: true, currentTime: 0 });
 });
 
 test.describe('page addresses follow the stored mute switch', () => {
@@ -491,6 +494,67 @@ test('share hands the episode text, title and thumbnail to the share sheet', asy
     ]);
 });
 
+const alertsShown = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__VELMORINE_PLATFORM__?.calls ?? [])
+      .filter((call) => call.adapter === 'alerts' && call.method === 'show')
+      .map((call) => call.args[0] as { title: string; message?: string }),
+  );
+
+test('without a share sheet the episode text goes to the clipboard and a notice says so', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: page.url() });
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const { episodeId } = await currentReel(page);
+  await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+  await expect(page.getByTestId('platform-notice')).toHaveText('Copied!');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain(`${WEBSITE_URL}/episode/${episodeId}`);
+  expect(copied).toContain('Watch this episode on Velmorine!');
+  expect(await alertsShown(page)).toEqual([]);
+  // A short notice: gone after a few seconds.
+  await expect(page.getByTestId('platform-notice')).toHaveCount(0, { timeout: 5_000 });
+});
+
+for (const { refusal, alerts } of [
+  { refusal: 'AbortError', alerts: [] },
+  { refusal: 'NotAllowedError', alerts: [{ title: 'Error', message: 'Error sharing content' }] },
+  { refusal: 'DataError', alerts: [{ title: 'Error', message: 'Error sharing content' }] },
+]) {
+  test(`a share sheet that ends with ${refusal} ${alerts.length ? 'shows the share error' : 'says nothing'}`, async ({
+    openApp,
+    stack,
+  }) => {
+    const page = await openApp();
+    // The browser's share sheet: this one refuses the way a browser does.
+    await page.addInitScript((name) => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('refused', name)),
+      });
+    }, refusal);
+    await page.reload();
+    await showHome(page, stack);
+    const { episodeId } = await currentReel(page);
+    await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (globalThis.__VELMORINE_PLATFORM__?.calls ?? []).filter((call) => call.adapter === 'share')
+              .length,
+        ),
+      )
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await alertsShown(page)).toEqual(alerts.map((alert) => ({ ...alert, buttons: ['OK'] })));
+    await expect(page.getByTestId('platform-notice')).toHaveCount(0);
+  });
+}
+
 test('the chat entry opens the chat with a character of the episode series', async ({ openApp, stack }) => {
   const page = await openHome(openApp, stack);
   const { episodeId } = await currentReel(page);
@@ -633,4 +697,27 @@ test('the now-playing activity belongs to the screen that plays: Home, a single 
     .toEqual({ method: 'startLiveActivity', episodeId: home.episodeId });
   await page.waitForTimeout(2_500);
   expect(warnings.filter((line) => line.includes('[useLiveActivity]'))).toEqual([]);
+});
+
+test('twenty quick swipes, one every half second, carry the feed twenty pages', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack);
+  const cdp = await page.context().newCDPSession(page);
+  const feed = page.locator('[data-testid="home-feed"]');
+  const pageHeight = await feed.evaluate((node) => node.clientHeight);
+  for (let swipe = 1; swipe <= 20; swipe += 1) {
+    const next = Date.now() + 500;
+    // The finger moves about once a frame; the last page is still sliding in when the next
+    // swipe starts.
+    await swipeUp(cdp, { moveIntervalMs: 16 });
+    await page.waitForTimeout(Math.max(0, next - Date.now()));
+  }
+  await expect.poll(() => feed.evaluate((node) => node.scrollTop), { timeout: 5_000 }).toBe(20 * pageHeight);
+  // The page at rest on screen is the one playing.
+  const { episodeId } = await currentReel(page);
+  await expect
+    .poll(async () => (await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox())?.y)
+    .toBe(0);
 });

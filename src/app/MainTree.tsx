@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator, navigationTheme } from '@/navigation';
+import { RootNavigator, linking, navigationTheme } from '@/navigation';
 
 import { createScreenTracker, navigationRef } from './root/screenTracking';
 
@@ -14,6 +14,7 @@ export default function MainTree(): React.JSX.Element {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={navigationTheme}
         onReady={tracker.onReady}
         onStateChange={tracker.onStateChange}

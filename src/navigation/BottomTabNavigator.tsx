@@ -10,6 +10,7 @@ import ExploreScreen from '@/screens/explore/ExploreScreen';
 import { Colors, SkeuomorphicStyles, Spacing, Typography } from '@/theme';
 
 import { deferredScreen, loadDeferredScreens } from './lazyScreen';
+import { tabBackBehavior } from './linking';
 import { TabIcon } from './TabIcon';
 import { INITIAL_TAB, TABS } from './tabs';
 import type { MainTabParamList, TabRouteName } from './types';
@@ -32,6 +33,7 @@ export function BottomTabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -18,6 +18,7 @@ import { CharacterPickerSheet } from './CharacterPickerSheet';
 import { ReelActions, type ReelAction } from './ReelActions';
 import { episodeShareContent } from './episodeShare';
 import { useVideoLiveActivity } from './hooks/useVideoLiveActivity';
+import { PLAYER_TOUCHES } from './playerTouches';
 import { REEL_PAGE_HEIGHT, REEL_WIDTH } from './reelLayout';
 
 export interface ReelControls {
@@ -186,18 +187,20 @@ export function ReelItem({ episode, isActive, onMount }: ReelItemProps) {
 
   return (
     <View style={styles.item} testID={`reel-item-${episode.id}`}>
-      <VideoPlayer
-        ref={player}
-        uri={episode.video_url}
-        thumbnailUri={episode.thumbnail || undefined}
-        autoPlay
-        isActive={isActive}
-        loop
-        style={styles.player}
-        episodeId={episode.id}
-        episodeTitle={episode.title}
-        seriesTitle={episode.seriesTitle}
-      />
+      <View pointerEvents={PLAYER_TOUCHES} style={styles.player}>
+        <VideoPlayer
+          ref={player}
+          uri={episode.video_url}
+          thumbnailUri={episode.thumbnail || undefined}
+          autoPlay
+          isActive={isActive}
+          loop
+          style={styles.player}
+          episodeId={episode.id}
+          episodeTitle={episode.title}
+          seriesTitle={episode.seriesTitle}
+        />
+      </View>
       <ReelActions actions={actions} />
       <CharacterPickerSheet
         visible={pickerVisible}

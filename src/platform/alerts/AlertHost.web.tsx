@@ -2,10 +2,28 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts } from './alertQueue';
+import { subscribeNotices } from './noticeQueue';
 import type { AlertRequest } from './types';
 
-/** The web build's alert dialog: the first queued alert, with its buttons. */
-export function AlertHost(): React.JSX.Element | null {
+/** The web build's alert dialog (the first queued alert, with its buttons) and its short notices. */
+export function AlertHost(): React.JSX.Element {
+  const [notice, setNotice] = useState<string | null>(null);
+  useEffect(() => subscribeNotices(setNotice), []);
+  return (
+    <>
+      <AlertDialog />
+      {notice ? (
+        <View pointerEvents="none" style={styles.noticeArea}>
+          <Text accessibilityRole="alert" aria-live="polite" style={styles.notice} testID="platform-notice">
+            {notice}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function AlertDialog(): React.JSX.Element | null {
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
 
@@ -54,4 +72,15 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 14, paddingVertical: 10 },
   buttonText: { color: '#0A84FF', fontSize: 16, fontWeight: '600' },
   destructive: { color: '#FF453A' },
+  noticeArea: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
+  notice: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '600',
+    backgroundColor: 'rgba(28,28,30,0.94)',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
 });

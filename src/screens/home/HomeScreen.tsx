@@ -11,6 +11,7 @@ import { Colors } from '@/theme';
 import { EmptyFeed } from './components/EmptyFeed';
 import { HomeHeader } from './components/HomeHeader';
 import { REEL_PAGE_HEIGHT, ReelItem, type ReelControls } from '@/components/reel';
+import { useSwipePaging } from './hooks/useSwipePaging';
 import { countViewedReel, loadViewedCount, REVIEW_THRESHOLD, requestReviewIfDue } from './viewedReels';
 
 const INITIAL_PLAY_DELAY_MS = 500;
@@ -36,6 +37,8 @@ export default function HomeScreen() {
   const controls = useRef(new Map<number, ReelControls>());
   const feedRef = useRef(reelsFeed);
   feedRef.current = reelsFeed;
+  const list = useRef<FlatList<ReelEpisode>>(null);
+  const { pagingEnabled } = useSwipePaging(list, REEL_PAGE_HEIGHT);
 
   useScreenDuration('Home');
 
@@ -48,7 +51,10 @@ export default function HomeScreen() {
         console.error('Error loading initial state:', error);
       }
     })();
-    const firstPlay = setTimeout(() => controls.current.get(0)?.play(), INITIAL_PLAY_DELAY_MS);
+    // Only while the first page is still the current one: a swipe may come first.
+    const firstPlay = setTimeout(() => {
+      if (currentIndexRef.current === 0) controls.current.get(0)?.play();
+    }, INITIAL_PLAY_DELAY_MS);
     return () => clearTimeout(firstPlay);
   }, []);
 
@@ -109,12 +115,13 @@ export default function HomeScreen() {
     <View style={styles.screen} testID="screen-home">
       <StatusBar style="light" />
       <FlatList
+        ref={list}
         data={reelsFeed}
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={`${currentIndex}-${focused}`}
         getItemLayout={layoutOf}
-        pagingEnabled
+        pagingEnabled={pagingEnabled}
         snapToInterval={REEL_PAGE_HEIGHT}
         snapToAlignment="start"
         decelerationRate="fast"

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { APP_ORIGIN, expect, test } from '../support/fixtures';
+
+const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+async function closeRecommendation(page: Page): Promise<void> {
+  const recommendation = page.getByTestId('recommendation-backdrop');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await expect(recommendation).toHaveCount(0);
+}
+
+test('the browser Back button walks back through the screens and tabs opened, without leaving the app', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-profile').click();
+  await expect(screen(page, 'profile')).toBeVisible();
+  await page.getByText('Settings', { exact: true }).click();
+  await expect(screen(page, 'settings')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/settings');
+
+  await page.goBack();
+  await expect(screen(page, 'settings')).toHaveCount(0);
+  await expect(screen(page, 'profile')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/profile');
+
+  await page.goBack();
+  await expect(screen(page, 'explore')).toBeVisible();
+  expect(page.url()).toBe(`${APP_ORIGIN}/`);
+
+  // Forward again, as the browser keeps it.
+  await page.goForward();
+  await expect(screen(page, 'profile')).toBeVisible();
+});
+
+test('a reload opens the screen of the address over the tabs, and its back button leads to them', async ({
+  openApp,
+  stack,
+}) => {
+  const [series] = await stack.admin.sql<{ id: string; title: string }>(
+    'select id, title from public.series order by id limit 1',
+  );
+  for (const { path, shown } of [
+    { path: '/settings', shown: 'settings' },
+    { path: '/home', shown: 'home' },
+    { path: `/series/${series.id}`, shown: 'series-detail' },
+  ]) {
+    const page = await openApp({ path });
+    await expect(screen(page, shown)).toBeVisible({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe(path);
+    if (shown === 'series-detail')
+      await expect(page.getByText(series.title).filter({ visible: true }).first()).toBeVisible();
+    await page.reload();
+    await expect(screen(page, shown)).toBeVisible({ timeout: 15_000 });
+    await page.close();
+  }
+
+  // The screen opened by its address lies over the tabs: its own back button leads to them.
+  const page = await openApp({ path: '/settings' });
+  await page.getByTestId('screen-settings').getByRole('button', { name: 'Go back' }).click();
+  await expect(screen(page, 'settings')).toHaveCount(0);
+  await expect(screen(page, 'explore')).toBeVisible();
+});
+
+test('a liked episode opened in the player keeps its address over a reload; an episode not held opens the tabs', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-home').click();
+  const item = page.locator('[data-testid^="reel-item-"]').first();
+  const episodeId = (await item.getAttribute('data-testid'))!.replace('reel-item-', '');
+  await item.getByTestId('reel-like').click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByText('Favorites', { exact: true }).click();
+  await page.getByTestId(`favorite-row-${episodeId}`).click();
+  await expect(screen(page, 'reel-player')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/episode/${episodeId}`);
+
+  await page.reload();
+  await expect(screen(page, 'reel-player')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`reel-item-${episodeId}`)).toBeVisible();
+  await page.getByTestId('reel-player-back').click();
+  await expect(screen(page, 'explore')).toBeVisible();
+
+  const other = await openApp({ path: '/episode/not-held' });
+  await expect(screen(other, 'explore')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(other, 'reel-player')).toHaveCount(0);
+});
