@@ -519,6 +519,28 @@ test('without a share sheet the episode text goes to the clipboard and a notice 
   await expect(page.getByTestId('platform-notice')).toHaveCount(0, { timeout: 5_000 });
 });
 
+test('without a share sheet, a clipboard that refuses the text shows the share error and no notice', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openApp();
+  // The browser's clipboard refuses the write, as it does for a page it does not trust.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.clipboard, 'writeText', {
+      configurable: true,
+      value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+    });
+  });
+  await page.reload();
+  await showHome(page, stack);
+  const { episodeId } = await currentReel(page);
+  await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-share"]`).click();
+  await expect
+    .poll(() => alertsShown(page))
+    .toEqual([{ title: 'Error', message: 'Error sharing content', buttons: ['OK'] }]);
+  await expect(page.getByTestId('platform-notice')).toHaveCount(0);
+});
+
 for (const { refusal, alerts } of [
   { refusal: 'AbortError', alerts: [] },
   { refusal: 'NotAllowedError', alerts: [{ title: 'Error', message: 'Error sharing content' }] },
