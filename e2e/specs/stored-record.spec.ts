@@ -39,6 +39,7 @@ test('a change made in the same moment as a reload is in storage, and on screen,
   ]);
 
   expect(await storedMute(page)).toBe(true);
-  await openHome(page);
+  // The reload keeps the page's address, so Home is drawn again.
+  await page.locator(MUTE).waitFor();
   await expect(page.locator(MUTE)).toHaveAttribute('aria-label', 'Activar sonido');
 });

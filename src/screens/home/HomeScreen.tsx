@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
@@ -29,7 +29,11 @@ export default function HomeScreen() {
   const reelsFeed = useMainStore((state) => state.reelsFeed);
   const addToWatchHistory = useMainStore((state) => state.addToWatchHistory);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [focused, setFocused] = useState(true);
+  const navigation = useNavigation();
+  // Home may be drawn while another screen is in front: it then plays nothing until it is focused.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
 
   const currentIndexRef = useRef(0);
   const changing = useRef(false);
@@ -51,9 +55,9 @@ export default function HomeScreen() {
         console.error('Error loading initial state:', error);
       }
     })();
-    // Only while the first page is still the current one: a swipe may come first.
+    // Only while Home is in front and its first page is still the current one: a swipe may come first.
     const firstPlay = setTimeout(() => {
-      if (currentIndexRef.current === 0) controls.current.get(0)?.play();
+      if (focusedRef.current && currentIndexRef.current === 0) controls.current.get(0)?.play();
     }, INITIAL_PLAY_DELAY_MS);
     return () => clearTimeout(firstPlay);
   }, []);
