@@ -1,6 +1,5 @@
 #!/usr/bin/env bash
 # Exports the web build. Usage: export-web.sh <env file> <output dir> [more expo export options]
-# WEB_SOURCE_MAPS=1 writes source maps beside the bundles (not referenced by them).
 set -euo pipefail
 env_file="${1:-config/env/e2e.env}"
 out_dir="${2:-dist}"
@@ -8,7 +7,5 @@ set -a
 # shellcheck disable=SC1090
 source "$env_file"
 set +a
-maps=()
-if [ "${WEB_SOURCE_MAPS:-0}" = "1" ]; then maps=(--source-maps external); fi
-CI=1 EXPO_OFFLINE=1 npx expo export -p web --clear "${maps[@]}" --output-dir "$out_dir" "${@:3}" >/dev/null
+CI=1 EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir "$out_dir" "${@:3}" >/dev/null
 echo "web build written to $out_dir"

@@ -10,6 +10,6 @@ echo "== lint"; npx eslint . --max-warnings=0; npx prettier --check . >/dev/null
 echo "== unit and integration tests (the app; the native adapters on iOS and Android)"; npx jest --ci
 echo "== native bundles and projects"; bash scripts/check-native.sh
 echo "== web export"
-WEB_SOURCE_MAPS=1 bash scripts/export-web.sh config/env/e2e.env dist
+bash scripts/export-web.sh config/env/e2e.env dist --source-maps external
 npx tsx scripts/native/checkWebBundle.ts dist
 echo "== browser tests"; E2E_SKIP_EXPORT=1 bash scripts/e2e.sh

@@ -1,9 +1,8 @@
-import { AppState } from 'react-native';
+import { subscribeAppState } from '../appState';
 
 /** Calls `listener` whenever the app goes to the background, where it may be ended unasked. */
 export function subscribeAppLeaving(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
+  return subscribeAppState((state) => {
     if (state !== 'active') listener();
   });
-  return () => subscription.remove();
 }
