@@ -6,7 +6,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
-  reporter: process.env.CI ? 'line' : 'list',
+  // The list reporter repeats every failure with its error at the end, where a CI log's tail shows it.
+  reporter: 'list',
   projects: [
     { name: 'specs', testDir: './specs' },
     // Whole-app journeys across several screens and faults of the local stack.

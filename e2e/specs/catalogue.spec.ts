@@ -359,17 +359,25 @@ test('with 300 series, scrolling the grid down shows every series on the way, do
   await openExplore(page, appUrl);
 
   const grid = byTestId(page, 'explore-grid');
-  /** Scrolls to `top` and gives the titles of the cells drawn in the grid's visible area. */
+  /**
+   * Scrolls to `top` and gives the titles of the cells in the grid's visible area, or null while
+   * a stretch the list has not drawn yet (a spacer: a row of the content holding no cell) is in view.
+   */
   const titlesInView = (top: number) =>
     grid.evaluate((node, scrollTop) => {
       node.scrollTop = scrollTop;
       const area = node.getBoundingClientRect();
-      return [...node.querySelectorAll('[data-testid^="series-cell-"]')]
-        .filter((cell) => {
-          const box = cell.getBoundingClientRect();
-          return box.bottom > area.top && box.top < area.bottom;
-        })
-        .map((cell) => cell.textContent ?? '');
+      const inView = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > area.top && box.top < area.bottom;
+      };
+      const cell = '[data-testid^="series-cell-"]';
+      const header = '[data-testid="explore-section-title"]';
+      const undrawn = [...(node.firstElementChild?.children ?? [])].some(
+        (row) => inView(row) && !row.querySelector(cell) && !row.querySelector(header),
+      );
+      if (undrawn) return null;
+      return [...node.querySelectorAll(cell)].filter(inView).map((shown) => shown.textContent ?? '');
     }, top);
   const seen = new Set<string>();
   const { height, end } = await grid.evaluate((node) => ({
@@ -381,8 +389,8 @@ test('with 300 series, scrolling the grid down shows every series on the way, do
     await expect
       .poll(async () => {
         const titles = await titlesInView(Math.min(top, end));
-        titles.forEach((title) => seen.add(/Long list \d+/.exec(title)?.[0] ?? title));
-        return titles.length > 0 || top < height;
+        titles?.forEach((title) => seen.add(/Long list \d+/.exec(title)?.[0] ?? title));
+        return titles !== null;
       })
       .toBe(true);
   }
