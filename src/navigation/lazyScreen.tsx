@@ -32,7 +32,8 @@ export function loadDeferredScreens(): Promise<DeferredScreens> {
         loadedScreens = screens;
         for (const redraw of waiting) redraw();
       },
-      () => {
+      (error: unknown) => {
+        console.warn('[App] Error fetching the screens, trying again:', error);
         fetching = undefined;
         failures += 1;
         retryWhileWaited();
