@@ -90,3 +90,33 @@ test('a liked episode opened in the player keeps its address over a reload; an e
   await expect(screen(other, 'explore')).toBeVisible({ timeout: 15_000 });
   await expect(screen(other, 'reel-player')).toHaveCount(0);
 });
+
+test('screens whose file was refused wait on the dark background and are drawn by the next fetch, never the crash view', async ({
+  openApp,
+  stack,
+}) => {
+  const DEFERRED_FILE = '/_expo/static/js/web/deferredScreens-';
+  // The file of every screen off the first one is held as it is fetched, then refused once.
+  const refusal = await stack.admin.fault({
+    service: 'app',
+    pathPrefix: DEFERRED_FILE,
+    hold: true,
+    status: 503,
+    times: 1,
+  });
+  const page = await openApp();
+  await closeRecommendation(page);
+  // Both tabs are opened while the file is on its way, so both wait for that fetch.
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => stack.admin.release(refusal.id)).toBe(1);
+
+  await expect(screen(page, 'profile')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  // One fetch again for both screens.
+  const fetches = await stack.admin.requests({ service: 'app', pathPrefix: DEFERRED_FILE });
+  expect(fetches.map((request) => request.status)).toEqual([503, 200]);
+});

@@ -109,6 +109,58 @@ test('Profile counts what this user liked and saved, and the support mail carrie
   ]);
 });
 
+test.describe('without a mail client, copying the support address', () => {
+  const MAILBOX = 'support@velmorine.localhost';
+  const cases = [
+    {
+      name: 'that the clipboard takes says it is copied',
+      refused: false,
+      outcome: { title: 'Copied!', message: 'Email address copied to clipboard', buttons: ['OK'] },
+    },
+    {
+      name: 'that the clipboard refuses shows the error with the address, never "Copied!"',
+      refused: true,
+      outcome: {
+        title: 'Error',
+        message: `Unable to open email client. Please contact us at ${MAILBOX}`,
+        buttons: ['OK'],
+      },
+    },
+  ];
+  for (const { name, refused, outcome } of cases) {
+    test(name, async ({ openApp }) => {
+      const page = await openApp({
+        answers: { 'urlOpener.canOpen': false },
+        prepare: async (context) => {
+          await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
+          // The browser's clipboard refuses the write, as it does for a page it does not trust.
+          if (refused) {
+            await context.addInitScript(() => {
+              Object.defineProperty(navigator.clipboard, 'writeText', {
+                configurable: true,
+                value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+              });
+            });
+          }
+        },
+      });
+      await expect(page.getByTestId('recommendation-sheet')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('recommendation-close').click();
+      await openProfile(page);
+
+      await page.getByRole('button', { name: 'Help & Support' }).click();
+      const alert = page.getByTestId('platform-alert');
+      await expect(alert).toContainText(`Email: ${MAILBOX}`);
+      await alert.getByRole('button', { name: 'Copy Email' }).click();
+
+      await expect(alert).toContainText(outcome.message);
+      const shown = (await callsOf(page, 'alerts', 'show')).map((call) => call.args[0]);
+      expect(shown.slice(1)).toEqual([outcome]);
+      if (!refused) expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MAILBOX);
+    });
+  }
+});
+
 test.describe('asking for the notification permission from Profile', () => {
   const cases: [name: string, answers: Record<string, unknown>, message: string, row: string][] = [
     [

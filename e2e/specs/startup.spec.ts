@@ -164,7 +164,7 @@ test.describe('a failing OAuth callback shows its failure text and never its tok
       await expect(alert).not.toContainText('secret-token-123');
       expect(lines.join('\n')).not.toContain('secret-token-123');
       expect(lines).toContain(`Deep link received: ${appUrl}/auth/callback`);
-      expect(lines).toContain('OAuth callback error');
+      expect(lines).toContain(`OAuth callback error: ${text}`);
     });
   }
 });

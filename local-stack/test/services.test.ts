@@ -75,7 +75,7 @@ describe('local stack services', () => {
     expect(outcome).toBe('waiting');
   });
 
-  test('faults apply once or always; a backend taken down drops connections', async () => {
+  test('faults apply once or always, a held request waits for its release; a backend taken down drops connections', async () => {
     const read = () =>
       fetch(`${BACKEND}/rest/v1/series?select=id&limit=1`, { headers: { apikey: stack.anonKey } });
     await stack.admin.failOnce({ service: 'backend', pathPrefix: '/rest/v1/series', status: 503 });
@@ -86,6 +86,19 @@ describe('local stack services', () => {
     expect((await read()).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
     await stack.admin.clearFaults();
+    const held = await stack.admin.fault({
+      service: 'backend',
+      pathPrefix: '/rest/v1/series',
+      hold: true,
+      status: 503,
+      times: 1,
+    });
+    const heldRead = read();
+    // Released only once it is there: until then the request waits unanswered.
+    while ((await stack.admin.release(held.id)) === 0)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await heldRead).status).toBe(503);
+    expect((await read()).status).toBe(200);
     await stack.admin.setBackendUp(false);
     await expect(read()).rejects.toThrow();
     await stack.admin.setBackendUp(true);

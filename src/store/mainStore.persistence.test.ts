@@ -259,4 +259,41 @@ describe('writes of the stored record', () => {
     await settle();
     expect(writes).toHaveLength(1);
   });
+
+  it.each(['background', 'inactive'])(
+    'a change that lands while the app is %s is written at once; back in front, a turn is written once',
+    async (away) => {
+      const { store, storage } = await startStore({ fresh: true });
+      const { AppState } = require('react-native') as {
+        AppState: { currentState: unknown; addEventListener: jest.Mock };
+      };
+      const moveTo = (state: string) => {
+        AppState.currentState = state;
+        for (const [event, listener] of AppState.addEventListener.mock.calls as [
+          string,
+          (state: string) => void,
+        ][]) {
+          if (event === 'change') listener(state);
+        }
+      };
+      const writes = recordWrites(storage);
+      const actions = store.getState();
+
+      moveTo(away);
+      // A backend answer arriving after the app was left: its change cannot wait for a timer.
+      actions.toggleFavorite('s1');
+      expect(writes).toHaveLength(1);
+      actions.toggleMute();
+      expect(writes).toHaveLength(2);
+      expect(JSON.parse(writes[1]).state).toMatchObject({ favorites: ['s1'], isPlayerMuted: true });
+
+      moveTo('active');
+      actions.toggleFavorite('s2');
+      actions.toggleFavorite('s3');
+      expect(writes).toHaveLength(2);
+      await settle();
+      expect(writes).toHaveLength(3);
+      expect(JSON.parse(writes[2]).state.favorites).toEqual(['s1', 's2', 's3']);
+    },
+  );
 });

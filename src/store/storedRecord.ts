@@ -1,6 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { subscribeAppLeaving } from '@/platform/appLeaving';
+import { isAppAway, subscribeAppLeaving } from '@/platform/appLeaving';
 import { keyValueStore } from '@/platform/storage';
 
 import { recordSerializer } from './recordText';
@@ -65,7 +65,7 @@ export function restoredState(
  * The record in the device's key-value store. Writes start only once the restore has finished, so
  * a change during start-up never writes the initial state over the stored one. The changes of one
  * turn are written once, at its end, or at once when the app is being left, so that a change made
- * just before it closes is kept.
+ * just before it closes is kept; a change made while the app is away is written at once.
  */
 export function storedRecordStorage(guard: RestoreGuard<MainStore>): PersistStorage<PersistedState> {
   const recordText = recordSerializer();
@@ -73,7 +73,7 @@ export function storedRecordStorage(guard: RestoreGuard<MainStore>): PersistStor
     keyValueStore.setItem(name, recordText(value)).catch((error: unknown) => {
       console.error('[Store] Error writing stored state:', error);
     });
-  });
+  }, isAppAway);
   subscribeAppLeaving(() => writes.flush());
   return {
     getItem: async (name) => {

@@ -4,17 +4,26 @@ const afterThisTurn: (run: () => void) => void =
 
 /**
  * Writes of one record, at most one per turn of the event loop: a write asked for while another
- * waits replaces it, so the changes of a turn are written once, with the last value. `flush`
- * writes the waiting value at once (when the app is being left), `drop` forgets it.
+ * waits replaces it, so the changes of a turn are written once, with the last value. While
+ * `atOnce` holds (the app is away, and the end of the turn may come late or never) each write is
+ * made when asked. `flush` writes the waiting value at once (when the app is being left), `drop`
+ * forgets it.
  */
 export class TurnWrites<V> {
   private waiting: { name: string; value: V } | null = null;
   private scheduled = false;
 
-  constructor(private readonly write: (name: string, value: V) => void) {}
+  constructor(
+    private readonly write: (name: string, value: V) => void,
+    private readonly atOnce: () => boolean,
+  ) {}
 
   ask(name: string, value: V): void {
     this.waiting = { name, value };
+    if (this.atOnce()) {
+      this.flush();
+      return;
+    }
     if (this.scheduled) return;
     this.scheduled = true;
     afterThisTurn(() => {

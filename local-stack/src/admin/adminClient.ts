@@ -43,6 +43,10 @@ export class AdminClient {
   failOnce = (spec: Omit<FaultSpec, 'times'>): Promise<Fault> =>
     this.fault({ status: 500, ...spec, times: 1 });
 
+  /** Lets the requests a holding fault keeps waiting go on; tells how many it let go. */
+  release = async (faultId: number): Promise<number> =>
+    (await this.call<{ released: number }>('POST', '/faults/release', { id: faultId })).released;
+
   clearFaults = async (): Promise<void> => {
     await this.call('DELETE', '/faults');
   };

@@ -72,6 +72,8 @@ export function adminHandler(context: AdminContext) {
         return json(200, { ok: true });
       case 'POST /faults':
         return json(200, controls.addFault(body as FaultSpec));
+      case 'POST /faults/release':
+        return json(200, { released: controls.release(Number(body.id)) });
       case 'DELETE /faults':
         controls.faults = [];
         return json(200, { ok: true });

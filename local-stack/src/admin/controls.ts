@@ -14,6 +14,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Keep each matching request waiting until the test releases it, then go on as above. */
+  hold?: boolean;
   /** How many matching requests it applies to; "always" by default. */
   times?: number | 'always';
 }
@@ -55,6 +57,7 @@ export class Controls {
   playerCommands: PlayerCommand[] = [];
   backendDown = false;
   private nextId = 1;
+  private held = new Map<number, (() => void)[]>();
   private playerCommandTurns = new WeakMap<PlayerCommand, { load: string; seq: number }>();
 
   addFault(spec: FaultSpec): Fault {
@@ -79,6 +82,21 @@ export class Controls {
     return fault;
   }
 
+  /** Keeps a request of a holding fault waiting until `release` is called for that fault. */
+  hold(fault: Fault): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.set(fault.id, [...(this.held.get(fault.id) ?? []), resolve]);
+    });
+  }
+
+  /** Lets the requests held by a fault go on; tells how many there were. */
+  release(faultId: number): number {
+    const waiting = this.held.get(faultId) ?? [];
+    this.held.delete(faultId);
+    for (const resume of waiting) resume();
+    return waiting.length;
+  }
+
   /**
    * Logs a command a player page ran. `load` names one load of a page and `seq` counts its
    * commands; a command that arrives after a later one of the same load goes in before it.
@@ -99,6 +117,7 @@ export class Controls {
   }
 
   reset(): void {
+    for (const faultId of [...this.held.keys()]) this.release(faultId);
     this.faults = [];
     this.requests = [];
     this.playerCommands = [];

@@ -132,6 +132,7 @@ export function createStackServer(
     const fault = service === 'admin' ? null : controls.takeFault(service, request.method, url.pathname);
     if (fault) {
       faultId = fault.id;
+      if (fault.hold) await controls.hold(fault);
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
         incoming.socket.destroy();

@@ -35,7 +35,7 @@ export async function handleOAuthLink(url: string): Promise<void> {
   if (!result.success || !result.user) {
     if (result.error) {
       // The failure texts of the sign-in name what went wrong and carry no token or address.
-      console.log('OAuth callback error');
+      console.log('OAuth callback error:', result.error);
       showAlert(OAUTH_FAILURE_TITLE, result.error);
     }
     return;

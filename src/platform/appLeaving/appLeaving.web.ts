@@ -6,7 +6,7 @@ export function subscribeAppLeaving(listener: () => void): () => void {
   // Rendered outside a browser there is no page to leave.
   if (typeof window === 'undefined') return () => undefined;
   const onVisibility = () => {
-    if (document.visibilityState === 'hidden') listener();
+    if (isAppAway()) listener();
   };
   window.addEventListener('pagehide', listener);
   document.addEventListener('visibilitychange', onVisibility);
@@ -14,4 +14,9 @@ export function subscribeAppLeaving(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
     document.removeEventListener('visibilitychange', onVisibility);
   };
+}
+
+/** Whether the page is hidden now (a hidden page may be discarded unasked, and its timers wait). */
+export function isAppAway(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
 }

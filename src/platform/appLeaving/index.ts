@@ -1,1 +1,1 @@
-export { subscribeAppLeaving } from './appLeaving';
+export { isAppAway, subscribeAppLeaving } from './appLeaving';

@@ -92,6 +92,11 @@ export default function ProfileScreen(): React.JSX.Element {
       },
       t,
     );
+    const showSupportError = () =>
+      showAlert(
+        t('common.error'),
+        t('profile.support_error', `Unable to open email client. Please contact us at ${mailbox}`),
+      );
     try {
       if (await urlOpener.canOpen(address)) {
         await urlOpener.open(address);
@@ -102,17 +107,16 @@ export default function ProfileScreen(): React.JSX.Element {
         {
           text: t('profile.copy_email'),
           onPress: () =>
-            void clipboard
-              .setText(mailbox)
-              .then(() => showAlert(t('common.copied'), 'Email address copied to clipboard')),
+            void clipboard.setText(mailbox).then((copied) => {
+              // A refused copy leaves the viewer the address in the error text.
+              if (copied) showAlert(t('common.copied'), 'Email address copied to clipboard');
+              else showSupportError();
+            }),
         },
       ]);
     } catch (error) {
       console.error('[ProfileScreen] Error opening mailto URL:', error);
-      showAlert(
-        t('common.error'),
-        t('profile.support_error', `Unable to open email client. Please contact us at ${mailbox}`),
-      );
+      showSupportError();
     }
   };
 

@@ -125,6 +125,21 @@ describe('the analytics facade', () => {
     expect(firebaseArgs('logEvent')).toEqual([['message', { character_name: 'n'.repeat(100) }]]);
   });
 
+  it('a cut through an emoji drops the whole emoji; one that ends at the limit stays', async () => {
+    const { analytics } = loadAnalytics();
+    // Each emoji is two code units: the limits (36 and 100) fall on its second half or after it.
+    analytics.setUserProperties({ utm_campaign: `${'c'.repeat(35)}🎬 spring` });
+    analytics.trackEvent('message', {
+      character_name: `${'n'.repeat(99)}😀`,
+      message_text: `${'m'.repeat(98)}😀!`,
+    });
+    await settle();
+    expect(firebaseArgs('setUserProperty')).toEqual([['utm_campaign', 'c'.repeat(35)]]);
+    expect(firebaseArgs('logEvent')).toEqual([
+      ['message', { character_name: 'n'.repeat(99), message_text: `${'m'.repeat(98)}😀` }],
+    ]);
+  });
+
   it('without a Firebase app, still reaches PostHog and skips Firebase silently', async () => {
     const { analytics, sent } = loadAnalytics();
     resetPlatform({ ...onEmulator(false), 'firebaseAnalytics.appCount': 0 });
