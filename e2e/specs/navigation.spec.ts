@@ -120,3 +120,19 @@ test('screens whose file was refused wait on the dark background and are drawn b
   const fetches = await stack.admin.requests({ service: 'app', pathPrefix: DEFERRED_FILE });
   expect(fetches.map((request) => request.status)).toEqual([503, 200]);
 });
+
+test('the Chat tab whose file was refused waits on the dark background and draws the deck when the file comes', async ({
+  openApp,
+  stack,
+}) => {
+  const CHAT_FILE = '/_expo/static/js/web/ChatScreen-';
+  await stack.admin.fault({ service: 'app', pathPrefix: CHAT_FILE, status: 503, times: 1 });
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-chat').click();
+
+  await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  const fetches = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE });
+  expect(fetches.map((request) => request.status)).toEqual([503, 200]);
+});

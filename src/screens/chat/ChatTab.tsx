@@ -1,20 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '@/theme';
+import { deferredComponent, deferredModule, ScreenPlaceholder } from '@/components/deferred';
 
 // The deck brings the gesture and animation libraries: they load with the tab's first visit.
-const ChatScreen = lazy(() => import('./ChatScreen'));
+const chatScreenFile = deferredModule(() => import('./ChatScreen'), 'the chat screen');
 
-/** The Chat tab's screen, loaded on first use. */
-export default function ChatTab(): React.JSX.Element {
-  return (
-    <Suspense fallback={<View style={styles.placeholder} />}>
-      <ChatScreen />
-    </Suspense>
-  );
-}
+/** The Chat tab's screen, loaded on first use; a failed fetch is tried again until it comes. */
+const ChatTab = deferredComponent(chatScreenFile, (file) => file.default, <ScreenPlaceholder />);
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: Colors.background },
-});
+export default ChatTab;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -13,13 +13,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deferredComponent, deferredModule } from '@/components/deferred';
 import { WebViewModal } from '@/components/WebViewModal';
 import { useTranslation } from '@/i18n';
 import { AI_PROVIDER_INFO } from '@/services/aiConsent';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
 // The player and its animation load when the sheet is first shown.
-const ConsentAnimation = lazy(() => import('./consentAnimation/ConsentAnimation'));
+const ConsentAnimation = deferredComponent(
+  deferredModule(() => import('./consentAnimation/ConsentAnimation'), 'the consent animation'),
+  (file) => file.default,
+  null,
+);
 
 export interface AIConsentModalProps {
   visible: boolean;
@@ -87,9 +92,7 @@ export default function AIConsentModal({
           <View style={styles.grabber} />
           <View style={styles.header}>
             <View style={styles.animationBox}>
-              <Suspense fallback={null}>
-                <ConsentAnimation />
-              </Suspense>
+              <ConsentAnimation />
             </View>
             <Text style={styles.title}>{t('aiConsent.title')}</Text>
             <Text style={styles.subtitle}>{t('aiConsent.subtitle')}</Text>

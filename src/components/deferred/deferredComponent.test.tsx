@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferredComponent } from './deferredComponent';
+import { deferredModule } from './deferredModule';
+
+function Label({ text }: { text: string }): React.JSX.Element {
+  return <Text>{text}</Text>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a refused fetch keeps every waiting component on its placeholder, is tried again once for all of them, and draws them when it comes', async () => {
+  const fetchModule = jest
+    .fn<Promise<{ Label: typeof Label }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new Error('still offline'))
+    .mockResolvedValue({ Label });
+  const file = deferredModule(fetchModule, 'the labels');
+  const Deferred = deferredComponent(file, (loaded) => loaded.Label, <Text>waiting</Text>);
+
+  render(
+    <>
+      <Deferred text="first" />
+      <Deferred text="second" />
+    </>,
+  );
+  await act(async () => undefined);
+  expect(screen.getAllByText('waiting')).toHaveLength(2);
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+
+  // 1 s after the first failure, 2 s after the second.
+  await act(async () => void jest.advanceTimersByTime(1000));
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByText('waiting')).toHaveLength(2);
+  await act(async () => void jest.advanceTimersByTime(1999));
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+  await act(async () => void jest.advanceTimersByTime(1));
+
+  expect(fetchModule).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(console.warn).toHaveBeenCalledWith(
+    '[App] Error fetching the labels, trying again:',
+    new Error('offline'),
+  );
+});
+
+test('a load after a failure fetches again, and nothing is retried once no one waits', async () => {
+  const fetchModule = jest
+    .fn<Promise<string>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue('in');
+  const file = deferredModule(fetchModule, 'the text');
+
+  await expect(file.load()).rejects.toThrow('offline');
+  await act(async () => void jest.advanceTimersByTime(60_000));
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+  await expect(file.load()).resolves.toBe('in');
+  await expect(file.load()).resolves.toBe('in');
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+});

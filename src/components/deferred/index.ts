@@ -1,0 +1,3 @@
+export { deferredComponent } from './deferredComponent';
+export { deferredModule, type DeferredModule } from './deferredModule';
+export { ScreenPlaceholder } from './ScreenPlaceholder';
