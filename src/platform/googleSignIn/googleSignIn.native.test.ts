@@ -59,7 +59,9 @@ describe(`Google sign-in adapter on ${Platform.OS}`, () => {
   it('logs a build without the component and goes on', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { googleSignIn } = load({});
-    require('@test/sdkStandIns/nativeModules').registerNativeModules({ RNGoogleSignin: null });
+    (
+      require('@test/sdkStandIns/nativeModules') as typeof import('@test/sdkStandIns/nativeModules')
+    ).registerNativeModules({ RNGoogleSignin: null });
     await googleSignIn.configure(base);
     expect(error).toHaveBeenCalledWith(
       'Google sign-in configuration failed:',
