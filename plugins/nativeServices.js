@@ -5,7 +5,6 @@
 const NATIVE_BUILD_SETTING_KEYS = /** @type {const} */ ([
   'FIREBASE_ANDROID_SERVICES_FILE',
   'FIREBASE_IOS_SERVICES_FILE',
-  'GOOGLE_IOS_URL_SCHEME',
   'ONESIGNAL_APNS_MODE',
   'TRACKING_PERMISSION_TEXT',
 ]);
@@ -35,6 +34,13 @@ const hasFirebaseServiceFiles = (settings) =>
   setting(settings, 'FIREBASE_IOS_SERVICES_FILE') !== '';
 
 /**
+ * The URL scheme Google sign-in returns to on iOS: the iOS client id reversed
+ * ("123-abc.apps.googleusercontent.com" gives "com.googleusercontent.apps.123-abc").
+ * @param {string} clientId
+ */
+const reversedClientId = (clientId) => clientId.split('.').reverse().join('.');
+
+/**
  * The config plugins of the native SDKs, each fed from the build settings, and what the build
  * leaves out for want of a setting. Firebase needs both service files: a build naming none (or
  * only one) leaves Firebase out, and the app runs without it.
@@ -44,12 +50,7 @@ const hasFirebaseServiceFiles = (settings) =>
 function nativeServices(settings) {
   const trackingText = setting(settings, 'TRACKING_PERMISSION_TEXT') || DEFAULT_TRACKING_PERMISSION_TEXT;
   /** @type {PluginEntry[]} */
-  const plugins = [
-    'expo-localization',
-    'expo-secure-store',
-    'expo-system-ui',
-    ['expo-tracking-transparency', { userTrackingPermission: trackingText }],
-  ];
+  const plugins = [];
   /** @type {string[]} */
   const leftOut = [];
   /** @type {Record<string, unknown>} */
@@ -57,13 +58,29 @@ function nativeServices(settings) {
   /** @type {Record<string, unknown>} */
   const android = {};
 
+  // OneSignal's plugin asks to come before every other one.
+  if (setting(settings, 'ONESIGNAL_APP_ID')) {
+    const mode = setting(settings, 'ONESIGNAL_APNS_MODE') === 'development' ? 'development' : 'production';
+    plugins.push(['onesignal-expo-plugin', { mode }]);
+  } else {
+    leftOut.push('OneSignal push: ONESIGNAL_APP_ID is not set');
+  }
+
+  plugins.push('expo-localization', 'expo-secure-store', 'expo-system-ui', [
+    'expo-tracking-transparency',
+    { userTrackingPermission: trackingText },
+  ]);
+
   if (hasFirebaseServiceFiles(settings)) {
     Object.assign(android, { googleServicesFile: setting(settings, 'FIREBASE_ANDROID_SERVICES_FILE') });
     Object.assign(ios, { googleServicesFile: setting(settings, 'FIREBASE_IOS_SERVICES_FILE') });
-    plugins.push('@react-native-firebase/app', [
-      'expo-build-properties',
-      { ios: { useFrameworks: 'static' } },
-    ]);
+    // React Native Firebase takes the Firebase iOS SDK from Swift packages unless told otherwise,
+    // and its pod install refuses those with static frameworks. Through CocoaPods the Firebase pods
+    // and Google sign-in's pod share one copy of the Google libraries both depend on.
+    plugins.push(
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
   } else {
     leftOut.push(
       'Firebase (Analytics, Remote Config): FIREBASE_ANDROID_SERVICES_FILE and FIREBASE_IOS_SERVICES_FILE must both name a service file',
@@ -83,7 +100,9 @@ function nativeServices(settings) {
         // The app starts the SDK itself once its services start.
         isAutoInitEnabled: false,
         advertiserIDCollectionEnabled: true,
-        autoLogAppEventsEnabled: true,
+        // The app logs the activation and the first launch itself; the SDK's own logging of
+        // launches and installs would count each of them twice.
+        autoLogAppEventsEnabled: false,
         iosUserTrackingPermission: trackingText,
       },
     ]);
@@ -91,22 +110,18 @@ function nativeServices(settings) {
     leftOut.push('Facebook app events: FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN are not both set');
   }
 
-  if (setting(settings, 'ONESIGNAL_APP_ID')) {
-    const mode = setting(settings, 'ONESIGNAL_APNS_MODE') === 'development' ? 'development' : 'production';
-    plugins.push(['onesignal-expo-plugin', { mode }]);
-  } else {
-    leftOut.push('OneSignal push: ONESIGNAL_APP_ID is not set');
-  }
-
   const appLovinSdkKey = setting(settings, 'APPLOVIN_SDK_KEY');
   if (appLovinSdkKey) plugins.push(['./plugins/withAppLovinSdkKey', { sdkKey: appLovinSdkKey }]);
   else leftOut.push('AppLovin MAX ads: APPLOVIN_SDK_KEY is not set');
 
-  const googleUrlScheme = setting(settings, 'GOOGLE_IOS_URL_SCHEME');
-  if (googleUrlScheme) {
-    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]);
+  const googleIosClientId = setting(settings, 'GOOGLE_IOS_CLIENT_ID');
+  if (googleIosClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reversedClientId(googleIosClientId) },
+    ]);
   } else {
-    leftOut.push("Google sign-in's iOS URL scheme: GOOGLE_IOS_URL_SCHEME is not set");
+    leftOut.push("Google sign-in's iOS client id and URL scheme: GOOGLE_IOS_CLIENT_ID is not set");
   }
 
   if (leftOut.length > 0) plugins.push(['./plugins/withLeftOutNotice', { leftOut }]);

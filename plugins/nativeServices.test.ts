@@ -10,8 +10,11 @@ const EVERY_SETTING = {
   FACEBOOK_CLIENT_TOKEN: 't',
   ONESIGNAL_APP_ID: 'o',
   APPLOVIN_SDK_KEY: 'k',
-  GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1',
+  GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com',
 };
+
+const options = (settings: Record<string, string>, name: string) =>
+  nativeServices(settings).plugins.find((entry) => entry[0] === name)?.[1];
 
 describe('native build configuration', () => {
   it.each([
@@ -30,13 +33,14 @@ describe('native build configuration', () => {
     expect(native.plugins).toContainEqual(['./plugins/withLeftOutNotice', { leftOut: native.leftOut }]);
   });
 
-  it('takes Firebase in with both service files, on static frameworks for iOS', () => {
+  it('takes Firebase in with both service files: CocoaPods on static frameworks for iOS', () => {
     const native = nativeServices({
       FIREBASE_ANDROID_SERVICES_FILE: 'secrets/google-services.json',
       FIREBASE_IOS_SERVICES_FILE: 'secrets/GoogleService-Info.plist',
     });
     expect(native.android.googleServicesFile).toBe('secrets/google-services.json');
     expect(native.ios.googleServicesFile).toBe('secrets/GoogleService-Info.plist');
+    expect(native.plugins).toContainEqual(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
     expect(native.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
     expect(native.leftOut.some((line) => line.startsWith('Firebase'))).toBe(false);
   });
@@ -46,6 +50,22 @@ describe('native build configuration', () => {
     [{ FACEBOOK_APP_ID: '123', FACEBOOK_CLIENT_TOKEN: 'token' }, true],
   ])('configures Facebook only with its app id and client token: %j', (settings, configured) => {
     expect(pluginNames(settings).includes('react-native-fbsdk-next')).toBe(configured);
+  });
+
+  it('leaves the app events to the app: the Facebook SDK logs none of its own', () => {
+    expect(options(EVERY_SETTING, 'react-native-fbsdk-next')).toMatchObject({
+      autoLogAppEventsEnabled: false,
+    });
+  });
+
+  it('puts OneSignal’s plugin first', () => {
+    expect(pluginNames(EVERY_SETTING)[0]).toBe('onesignal-expo-plugin');
+  });
+
+  it('gives Google sign-in the reversed iOS client id as its URL scheme', () => {
+    expect(options(EVERY_SETTING, '@react-native-google-signin/google-signin')).toEqual({
+      iosUrlScheme: 'com.googleusercontent.apps.123-abc',
+    });
   });
 
   it.each([

@@ -22,7 +22,7 @@ const SETTINGS = {
   APPLOVIN_SDK_KEY: 'check-applovin-sdk-key',
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'check-client-token',
-  GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123-check',
+  GOOGLE_IOS_CLIENT_ID: '123-check.apps.googleusercontent.com',
   TRACKING_PERMISSION_TEXT: 'Checked tracking text',
 };
 
@@ -39,6 +39,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const STRINGS = 'android/app/src/main/res/values/strings.xml';
 const INFO_PLIST = 'ios/Velmorine/Info.plist';
+const PODFILE = 'ios/Podfile';
+const PODFILE_PROPERTIES = 'ios/Podfile.properties.json';
 
 const CONFIGURED: Expectation[] = [
   [
@@ -56,6 +58,11 @@ const CONFIGURED: Expectation[] = [
     MANIFEST,
     has(/com.facebook.sdk.ApplicationId[\s\S]*com.facebook.sdk.ClientToken/),
   ],
+  [
+    'Android: Facebook SDK logs no app events of its own',
+    MANIFEST,
+    has(/android:name="com.facebook.sdk.AutoLogAppEventsEnabled" android:value="false"/),
+  ],
   ['Android: advertising-id permission', MANIFEST, has(/com.google.android.gms.permission.AD_ID/)],
   ['Android: app URL scheme', MANIFEST, has(/<data android:scheme="velmorine"\/>/)],
   ['Android: dark interface style', STRINGS, has(/"expo_system_ui_user_interface_style"[^>]*>dark</)],
@@ -65,15 +72,22 @@ const CONFIGURED: Expectation[] = [
   ['iOS: Facebook app id', INFO_PLIST, has(plistString('FacebookAppID', '1234567890'))],
   ['iOS: Facebook client token', INFO_PLIST, has(plistString('FacebookClientToken', 'check-client-token'))],
   [
+    'iOS: Facebook SDK logs no app events of its own',
+    INFO_PLIST,
+    has(/<key>FacebookAutoLogAppEventsEnabled<\/key>\s*<false\/>/),
+  ],
+  [
     'iOS: tracking usage text',
     INFO_PLIST,
     has(plistString('NSUserTrackingUsageDescription', 'Checked tracking text')),
   ],
-  ...['velmorine', 'fb1234567890', escape(SETTINGS.GOOGLE_IOS_URL_SCHEME)].map((scheme): Expectation => [
-    `iOS: URL scheme ${scheme.replace(/\\/g, '')}`,
-    INFO_PLIST,
-    has(new RegExp(`CFBundleURLSchemes</key>\\s*<array>[^/]*<string>${scheme}</string>`)),
-  ]),
+  ...['velmorine', 'fb1234567890', escape('com.googleusercontent.apps.123-check')].map(
+    (scheme): Expectation => [
+      `iOS: URL scheme ${scheme.replace(/\\/g, '')}`,
+      INFO_PLIST,
+      has(new RegExp(`CFBundleURLSchemes</key>\\s*<array>[^/]*<string>${scheme}</string>`)),
+    ],
+  ),
   [
     'iOS: push background mode (OneSignal)',
     INFO_PLIST,
@@ -91,11 +105,7 @@ const CONFIGURED: Expectation[] = [
   ],
   ['iOS: Firebase service file', 'ios/Velmorine/GoogleService-Info.plist', exists],
   ['iOS: Firebase starts with the app', 'ios/Velmorine/AppDelegate.swift', has(/FirebaseApp\.configure\(\)/)],
-  [
-    'iOS: static frameworks for Firebase',
-    'ios/Podfile.properties.json',
-    has(/"ios.useFrameworks": "static"/),
-  ],
+  ['iOS: static frameworks for Firebase', PODFILE_PROPERTIES, has(/"ios.useFrameworks": "static"/)],
   ['iOS: dark interface style', INFO_PLIST, has(plistString('UIUserInterfaceStyle', 'Dark'))],
 ];
 
@@ -196,13 +206,37 @@ function linkingFailures(): string[] {
   return missed;
 }
 
+function read(dir: string, file: string): string | null {
+  const path = join(dir, file);
+  return existsSync(path) ? readFileSync(path, 'utf8') : null;
+}
+
 function failures(dir: string, expectations: Expectation[]): string[] {
   return expectations
-    .filter(([, file, holds]) => {
-      const path = join(dir, file);
-      return !holds(existsSync(path) ? readFileSync(path, 'utf8') : null);
-    })
+    .filter(([, file, holds]) => !holds(read(dir, file)))
     .map(([description, file]) => `${description} (${file})`);
+}
+
+/**
+ * Whether `pod install` would take React Native Firebase as the Podfile stands: the package
+ * resolves the Firebase iOS SDK through Swift packages unless `$RNFirebaseDisableSPM = true` is
+ * set before the first target, and then stops on static frameworks ("SPM + static linkage is not
+ * supported"). The Podfile takes its linkage from Podfile.properties.json.
+ */
+function firebasePodsRefusal(dir: string): string[] {
+  const podfile = read(dir, PODFILE) ?? '';
+  const properties = JSON.parse(read(dir, PODFILE_PROPERTIES) ?? '{}') as Record<string, string>;
+  const [beforeTargets] = podfile.split(/^target /m);
+  const swiftPackages = !/^\$RNFirebaseDisableSPM = true$/m.test(beforeTargets);
+  const staticFrameworks =
+    /use_frameworks! :linkage => :static/.test(podfile) ||
+    (properties['ios.useFrameworks'] === 'static' &&
+      podfile.includes("podfile_properties['ios.useFrameworks']"));
+  return swiftPackages && staticFrameworks
+    ? [
+        `iOS: pod install stops, React Native Firebase through Swift packages on static frameworks (${PODFILE}, ${PODFILE_PROPERTIES})`,
+      ]
+    : [];
 }
 
 function main(): void {
@@ -210,18 +244,26 @@ function main(): void {
   try {
     const missed = [];
     prebuild(dir, SETTINGS);
-    missed.push(...failures(dir, CONFIGURED).map((line) => `with every setting: ${line}`));
+    missed.push(
+      ...[...failures(dir, CONFIGURED), ...firebasePodsRefusal(dir)].map(
+        (line) => `with every setting: ${line}`,
+      ),
+    );
     const output = prebuild(dir, {});
     missed.push(...failures(dir, UNCONFIGURED).map((line) => `with no setting: ${line}`));
     for (const platform of ['android', 'ios']) {
-      if (!new RegExp(`${platform} build, not configured[^\\n]*\\n\\s*- Firebase`).test(output)) {
+      if (
+        !new RegExp(`${platform} build, not configured[^\\n]*\\n(\\s*- [^\\n]*\\n)*?\\s*- Firebase`).test(
+          output,
+        )
+      ) {
         missed.push(`with no setting: the ${platform} prebuild does not say Firebase is left out`);
       }
     }
     missed.push(...linkingFailures());
     if (missed.length > 0) throw new Error(`native projects miss:\n  ${missed.join('\n  ')}`);
     console.log(
-      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 6} checks passed (android, ios)`,
+      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 7} checks passed (android, ios)`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

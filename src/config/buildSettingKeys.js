@@ -28,6 +28,7 @@ const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'TIKTOK_IOS_APP_ID',
   'TIKTOK_ANDROID_APP_ID',
   'TIKTOK_ACCESS_TOKEN',
+  'GOOGLE_IOS_CLIENT_ID',
   // Addresses of the services the app talks to
   'SUPABASE_PROJECT_DOMAIN',
   'OPENROUTER_ORIGIN',

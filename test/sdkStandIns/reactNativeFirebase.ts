@@ -3,6 +3,8 @@
  * lists the apps the native side set up; with `firebase.linked` false the native modules are not
  * linked, and loading a package throws as the real one does.
  */
+import { registerNativeModules } from './nativeModules';
+
 type Values = Record<string, string | number | boolean>;
 
 export const firebase = { apps: ['[DEFAULT]'] as string[], linked: true };
@@ -13,13 +15,7 @@ export const firebase = { apps: ['[DEFAULT]'] as string[], linked: true };
  */
 export function useFirebase(state: { apps?: string[]; linked?: boolean }): void {
   Object.assign(firebase, { apps: ['[DEFAULT]'], linked: true, ...state });
-  const { TurboModuleRegistry } = require('react-native') as typeof import('react-native');
-  const registered = TurboModuleRegistry.get;
-  jest
-    .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name: string) =>
-      name === 'NativeRNFBTurboApp' ? (firebase.linked ? {} : null) : registered(name),
-    );
+  registerNativeModules({ NativeRNFBTurboApp: firebase.linked ? {} : null });
 }
 
 function requireLinked(): void {
@@ -66,13 +62,17 @@ export function remoteConfigStandIn() {
   let defaults: Values = {};
   let activated: Values = {};
   const backend: { values: Values | null; fails: Error | null } = { values: null, fails: null };
+  /** Each assignment of the instance's `defaultConfig`, which hands the defaults to the native side. */
+  const setDefaultConfig = jest.fn((values: Values) => {
+    if (typeof values !== 'object' || values === null) throw new Error("'defaults' must be an object.");
+    defaults = values;
+  });
   const remoteConfig = {
     get defaultConfig(): Values {
       return defaults;
     },
     set defaultConfig(values: Values) {
-      if (typeof values !== 'object' || values === null) throw new Error("'defaults' must be an object.");
-      defaults = values;
+      setDefaultConfig(values);
     },
   };
   const value = (key: string) => {
@@ -93,6 +93,9 @@ export function remoteConfigStandIn() {
       return true;
     }),
     getValue: jest.fn((_remoteConfig: unknown, key: string) => value(key)),
+    setDefaultConfig,
+    /** The one instance `getRemoteConfig` gives. */
+    instance: remoteConfig,
     /** What the Remote Config backend answers a fetch with. */
     backend,
   };

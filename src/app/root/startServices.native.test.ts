@@ -20,13 +20,6 @@ jest.mock('@react-native-firebase/remote-config', () =>
 jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () =>
   require('@test/sdkStandIns/expoTrackingTransparency').nativeTrackingStandIn(),
 );
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: () => {
-      throw new Error('RNGoogleSignin: failed to determine clientID');
-    },
-  },
-}));
 
 const SETTINGS = {
   ONESIGNAL_APP_ID: 'os-app-1',
@@ -53,6 +46,10 @@ function failingStart(state: FirebaseState) {
   const firebase =
     require('@test/sdkStandIns/reactNativeFirebase') as typeof import('@test/sdkStandIns/reactNativeFirebase');
   firebase.useFirebase(state);
+  // Google sign-in on an app with neither an iOS client id nor Firebase's service file.
+  (
+    require('@test/sdkStandIns/googleSignIn') as typeof import('@test/sdkStandIns/googleSignIn')
+  ).useGoogleSignIn();
   const analytics = state.linked
     ? jest.requireMock<AnalyticsStandIn>('@react-native-firebase/analytics')
     : null;
@@ -128,14 +125,18 @@ describe('service start on the native adapters', () => {
     expect(fb.Settings.initializeSDK).toHaveBeenCalled();
     expect(logged).toEqual(
       expect.arrayContaining([
-        'Google sign-in configuration failed: RNGoogleSignin: failed to determine clientID',
         '[AppLovin] Error initializing SDK: applovin failed',
         'Error initializing OneSignal: onesignal failed',
         'Error requesting notification permission: permission failed',
         '[Facebook] Error inicializando SDK: facebook failed',
         ...firebaseLines,
-        // Only iOS asks the system about tracking.
-        ...(Platform.OS === 'ios' ? ['Error obteniendo estado de autorización: tracking failed'] : []),
+        // Only iOS asks the system about tracking, and only iOS refuses Google sign-in's set-up.
+        ...(Platform.OS === 'ios'
+          ? [
+              'Error obteniendo estado de autorización: tracking failed',
+              'Google sign-in configuration failed: RNGoogleSignin: failed to determine clientID',
+            ]
+          : []),
       ]),
     );
     expect(analytics?.setAnalyticsCollectionEnabled.mock.calls.length ?? 0).toBe(state.apps.length);

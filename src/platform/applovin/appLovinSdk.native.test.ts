@@ -1,6 +1,7 @@
 import { SDK_AD_INFO, type AppLovinMaxStandIn } from '@test/sdkStandIns/appLovinMax';
+import { sdkCalls } from '@test/sdkStandIns/sdkCalls';
 
-import type { AdEvent, AppLovinSdk, FullscreenAdFormat } from './types';
+import type { AdEvent, AppLovinSdk } from './types';
 
 jest.mock('react-native-applovin-max', () => require('@test/sdkStandIns/appLovinMax').appLovinMaxStandIn());
 
@@ -12,13 +13,104 @@ function load(): { sdk: AppLovinSdk; max: AppLovinMaxStandIn } {
   };
 }
 
-const FORMAT_OBJECTS = {
-  interstitial: 'InterstitialAd',
-  rewarded: 'RewardedAd',
-  appOpen: 'AppOpenAd',
-} as const;
+/** The build's SDK key and one unit per full-screen format, the same on both platforms. */
+const SETTINGS = Object.fromEntries([
+  ['APPLOVIN_SDK_KEY', 'al-key-1'],
+  ...(['IOS', 'ANDROID'] as const).flatMap((os) => [
+    [`APPLOVIN_${os}_APP_OPEN_AD_UNIT`, 'open-unit'],
+    [`APPLOVIN_${os}_INTERSTITIAL_AD_UNIT`, 'inter-unit'],
+    [`APPLOVIN_${os}_REWARDED_AD_UNIT`, 'rewarded-unit'],
+  ]),
+]);
+
+/** The app's ad service over the adapter, with the build's settings. */
+function adService() {
+  jest.resetModules();
+  Object.assign(process.env, SETTINGS);
+  return {
+    ads: require('@/services/ads') as typeof import('@/services/ads'),
+    max: jest.requireMock<AppLovinMaxStandIn>('react-native-applovin-max'),
+  };
+}
+
+type Ads = ReturnType<typeof adService>;
+
+/** Starts the SDK through the service, then forgets the calls that took. */
+async function started({ ads }: Ads): Promise<void> {
+  await ads.initializeAppLovin();
+  jest.clearAllMocks();
+}
 
 describe('AppLovin MAX adapter', () => {
+  it.each<[string, (app: Ads) => Promise<unknown>, unknown[][]]>([
+    [
+      'initializeAppLovin: start, then the app-open, interstitial and rewarded loads',
+      ({ ads }) => ads.initializeAppLovin(),
+      [
+        ['default.initialize', 'al-key-1'],
+        ['AppOpenAd.loadAd', 'open-unit'],
+        ['InterstitialAd.loadAd', 'inter-unit'],
+        ['RewardedAd.loadAd', 'rewarded-unit'],
+      ],
+    ],
+    [
+      'setUserId',
+      async (app) => {
+        await started(app);
+        app.ads.setUserId('user-7');
+      },
+      [['default.setUserId', 'user-7']],
+    ],
+    [
+      'showInterstitialAd with one loaded',
+      async (app) => {
+        await started(app);
+        app.max.InterstitialAd.isAdReady.mockResolvedValueOnce(true);
+        return app.ads.showInterstitialAd();
+      },
+      [
+        ['InterstitialAd.isAdReady', 'inter-unit'],
+        ['InterstitialAd.showAd', 'inter-unit'],
+      ],
+    ],
+    [
+      'showRewardedAd with one loaded',
+      async (app) => {
+        await started(app);
+        app.max.RewardedAd.isAdReady.mockResolvedValueOnce(true);
+        return app.ads.showRewardedAd();
+      },
+      [
+        ['RewardedAd.isAdReady', 'rewarded-unit'],
+        ['RewardedAd.showAd', 'rewarded-unit'],
+      ],
+    ],
+    [
+      'isAppOpenAdReady',
+      async (app) => {
+        await started(app);
+        return app.ads.isAppOpenAdReady();
+      },
+      [['AppOpenAd.isAdReady', 'open-unit']],
+    ],
+    [
+      'showMediationDebugger',
+      async (app) => {
+        await started(app);
+        app.ads.showMediationDebugger();
+      },
+      [['default.showMediationDebugger']],
+    ],
+  ])('the app calls %s: exactly this reaches the SDK', async (_call, act, calls) => {
+    for (const level of ['log', 'warn'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    const app = adService();
+    await act(app);
+    expect(sdkCalls(app.max)).toEqual(calls);
+    jest.restoreAllMocks();
+    for (const key of Object.keys(SETTINGS)) delete process.env[key];
+  });
+
   it.each<[AdEvent, unknown, unknown]>([
     [
       'loaded',
@@ -70,16 +162,10 @@ describe('AppLovin MAX adapter', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps formats apart: loads, shows and events go to the format they name', () => {
+  it('keeps formats apart: an event reaches the listeners of the format it names', () => {
     const { sdk, max } = load();
     const heard = jest.fn();
     sdk.addListener('appOpen', 'hidden', heard);
-    for (const format of Object.keys(FORMAT_OBJECTS) as FullscreenAdFormat[]) {
-      sdk.loadAd(format, `${format}-unit`);
-      sdk.showAd(format, `${format}-unit`);
-      expect(max[FORMAT_OBJECTS[format]].loadAd.mock.calls).toEqual([[`${format}-unit`]]);
-      expect(max[FORMAT_OBJECTS[format]].showAd.mock.calls).toEqual([[`${format}-unit`]]);
-    }
     max.InterstitialAd.emit('hidden', SDK_AD_INFO);
     max.RewardedAd.emit('hidden', SDK_AD_INFO);
     expect(heard).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { recordCall } from '../channel';
-import type { GoogleSignInConfig } from './types';
+import type { GoogleSignIn } from './types';
 
 /** No Google sign-in component on the web: the local platform records the configuration. */
-export const googleSignIn = {
-  configure: (config: GoogleSignInConfig): void => recordCall('googleSignIn', 'configure', config),
+export const googleSignIn: GoogleSignIn = {
+  configure: async (config) => recordCall('googleSignIn', 'configure', config),
 };

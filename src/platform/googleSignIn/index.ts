@@ -1,2 +1,2 @@
 export { googleSignIn } from './googleSignIn';
-export type { GoogleSignInConfig } from './types';
+export type { GoogleSignIn, GoogleSignInConfig } from './types';

@@ -5,3 +5,8 @@ export interface GoogleSignInConfig {
   offlineAccess: boolean;
   forceCodeForRefreshToken: boolean;
 }
+
+export interface GoogleSignIn {
+  /** Sets the component up; resolves once it has taken the configuration or its refusal is logged. */
+  configure(config: GoogleSignInConfig): Promise<void>;
+}

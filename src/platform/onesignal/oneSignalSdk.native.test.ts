@@ -1,4 +1,5 @@
 import type { OneSignalStandIn } from '@test/sdkStandIns/oneSignal';
+import { sdkCalls } from '@test/sdkStandIns/sdkCalls';
 
 import type { OneSignalSdk } from './types';
 
@@ -12,7 +13,89 @@ function load(): { sdk: OneSignalSdk; sdkModule: OneSignalStandIn } {
   };
 }
 
+/** The app's push service over the adapter, the build giving its OneSignal app id. */
+function pushService() {
+  jest.resetModules();
+  process.env.ONESIGNAL_APP_ID = 'os-app-1';
+  return {
+    push: require('@/services/push') as typeof import('@/services/push'),
+    sdkModule: jest.requireMock<OneSignalStandIn>('react-native-onesignal'),
+  };
+}
+
+type Push = ReturnType<typeof pushService>['push'];
+
 describe('OneSignal adapter', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete process.env.ONESIGNAL_APP_ID;
+  });
+
+  it.each<[string, (push: Push) => unknown, unknown[][]]>([
+    ['initializeOneSignal', (push) => push.initializeOneSignal(), [['OneSignal.initialize', 'os-app-1']]],
+    [
+      'requestNotificationPermission()',
+      (push) => push.requestNotificationPermission(),
+      [['OneSignal.Notifications.requestPermission', true]],
+    ],
+    [
+      'requestNotificationPermission(false)',
+      (push) => push.requestNotificationPermission(false),
+      [['OneSignal.Notifications.requestPermission', false]],
+    ],
+    [
+      'hasNotificationPermission',
+      (push) => push.hasNotificationPermission(),
+      [['OneSignal.Notifications.hasPermission']],
+    ],
+    [
+      'setOneSignalExternalUserId',
+      (push) => push.setOneSignalExternalUserId('user-7'),
+      [['OneSignal.login', 'user-7']],
+    ],
+    ['removeOneSignalExternalUserId', (push) => push.removeOneSignalExternalUserId(), [['OneSignal.logout']]],
+    [
+      'addOneSignalTags, in the record’s order',
+      (push) => push.addOneSignalTags({ user_type: 'anonymous', plan: 'free' }),
+      [
+        ['OneSignal.User.addTag', 'user_type', 'anonymous'],
+        ['OneSignal.User.addTag', 'plan', 'free'],
+      ],
+    ],
+    [
+      'removeOneSignalTags',
+      (push) => push.removeOneSignalTags(['user_type', 'plan']),
+      [
+        ['OneSignal.User.removeTag', 'user_type'],
+        ['OneSignal.User.removeTag', 'plan'],
+      ],
+    ],
+    [
+      'handleUserLogin: id, tag, then e-mail',
+      (push) => push.handleUserLogin({ id: 'user-7', email: 'viewer@example.com', isAnonymous: false }),
+      [
+        ['OneSignal.login', 'user-7'],
+        ['OneSignal.User.addTag', 'user_type', 'authenticated'],
+        ['OneSignal.User.addEmail', 'viewer@example.com'],
+      ],
+    ],
+    [
+      'removeOneSignalEmail',
+      (push) => push.removeOneSignalEmail('viewer@example.com'),
+      [['OneSignal.User.removeEmail', 'viewer@example.com']],
+    ],
+    [
+      'onNotificationOpened',
+      (push) => push.onNotificationOpened(() => undefined),
+      [['OneSignal.Notifications.addEventListener', 'click', expect.any(Function)]],
+    ],
+  ])('the app calls %s: exactly this reaches the SDK', async (_call, act, calls) => {
+    const { push, sdkModule } = pushService();
+    await act(push);
+    expect(sdkCalls(sdkModule)).toEqual(calls);
+  });
+
   it('hands a tapped notification to the listener in the app’s shape', () => {
     const { sdk, sdkModule } = load();
     const listener = jest.fn();
@@ -46,7 +129,6 @@ describe('OneSignal adapter', () => {
     sdkModule.OneSignal.Notifications.requestPermission.mockResolvedValueOnce(answer);
     sdkModule.OneSignal.Notifications.hasPermission.mockReturnValueOnce(answer);
     await expect(sdk.requestPermission(true)).resolves.toBe(answer);
-    expect(sdkModule.OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
     expect(sdk.hasPermission()).toBe(answer);
   });
 

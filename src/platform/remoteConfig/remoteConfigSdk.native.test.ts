@@ -1,4 +1,5 @@
 import type { RemoteConfigStandIn } from '@test/sdkStandIns/reactNativeFirebase';
+import { sdkCalls } from '@test/sdkStandIns/sdkCalls';
 
 import type { RemoteConfigSdk } from './types';
 
@@ -25,7 +26,45 @@ function load(firebase: { apps?: string[]; linked?: boolean } = {}): {
   };
 }
 
+/** The app's remote configuration over the adapter, with no SDK call recorded yet. */
+function remoteConfigService() {
+  const { rc } = load();
+  const service = (require('@/services/ads/remoteConfig') as typeof import('@/services/ads/remoteConfig'))
+    .default;
+  return { service, rc: rc() };
+}
+
+type Service = ReturnType<typeof remoteConfigService>['service'];
+
 describe('Remote Config adapter', () => {
+  it.each<[string, (service: Service) => unknown, (instance: object) => unknown[][]]>([
+    [
+      'initializeRemoteConfig',
+      (service) => service.initializeRemoteConfig(),
+      (instance) => [
+        ['getRemoteConfig'],
+        ['setDefaultConfig', { app_open_ad_enabled: false }],
+        ['getRemoteConfig'],
+        ['fetchAndActivate', instance],
+      ],
+    ],
+    [
+      'isAppOpenAdEnabled, once initialised',
+      async (service) => {
+        await service.initializeRemoteConfig();
+        jest.clearAllMocks();
+        return service.isAppOpenAdEnabled();
+      },
+      (instance) => [['getRemoteConfig'], ['getValue', instance, 'app_open_ad_enabled']],
+    ],
+  ])('the app calls %s: exactly this reaches the SDK', async (_call, act, calls) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { service, rc } = remoteConfigService();
+    await act(service);
+    expect(sdkCalls(rc)).toEqual(calls(rc.instance));
+    jest.restoreAllMocks();
+  });
+
   it('gives defaults until a fetch activates the backend’s values', async () => {
     const { sdk, rc } = load();
     await sdk.setDefaults({ app_open_ad_enabled: false });

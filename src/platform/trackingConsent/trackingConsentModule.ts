@@ -1,13 +1,11 @@
-import {
-  getAdvertisingId,
-  getTrackingPermissionsAsync,
-  isAvailable,
-  PermissionStatus,
-  requestTrackingPermissionsAsync,
-  type PermissionResponse,
-} from 'expo-tracking-transparency';
+import { PermissionStatus, requireOptionalNativeModule, type PermissionResponse } from 'expo';
+
+import type * as TrackingTransparency from 'expo-tracking-transparency';
 
 import type { TrackingConsentModule } from './types';
+
+/** Expo's tracking-transparency native module: the package throws when loaded without it. */
+const NATIVE_MODULE = 'ExpoTrackingTransparency';
 
 /** The system's answer in the app's words: "authorized", "denied" or "notDetermined". */
 function toStatus({ status }: PermissionResponse): string {
@@ -16,15 +14,22 @@ function toStatus({ status }: PermissionResponse): string {
   return 'denied';
 }
 
-const expoTrackingModule: TrackingConsentModule = {
-  requestTrackingAuthorization: async () => toStatus(await requestTrackingPermissionsAsync()),
-  getTrackingAuthorizationStatus: async () => toStatus(await getTrackingPermissionsAsync()),
-  getAdvertisingIdentifier: async () => getAdvertisingId(),
-  // The SDK hides the identifier (no answer) while tracking is not allowed or ad tracking is limited.
-  isAdvertisingTrackingEnabled: async () => getAdvertisingId() !== null,
-};
+function expoTrackingModule(sdk: typeof TrackingTransparency): TrackingConsentModule {
+  return {
+    requestTrackingAuthorization: async () => toStatus(await sdk.requestTrackingPermissionsAsync()),
+    getTrackingAuthorizationStatus: async () => toStatus(await sdk.getTrackingPermissionsAsync()),
+    getAdvertisingIdentifier: async () => sdk.getAdvertisingId(),
+    // The SDK hides the identifier (no answer) while tracking is not allowed or ad tracking is limited.
+    isAdvertisingTrackingEnabled: async () => sdk.getAdvertisingId() !== null,
+  };
+}
 
-/** Expo's tracking-transparency module, when the device offers the consent question and identifier. */
+/**
+ * Expo's tracking-transparency module, when the build links it; null otherwise. The package is
+ * loaded only once its native module is found, so a build without it runs on.
+ */
 export function findTrackingConsentModule(): TrackingConsentModule | null {
-  return isAvailable() ? expoTrackingModule : null;
+  if (!requireOptionalNativeModule(NATIVE_MODULE)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it is linked
+  return expoTrackingModule(require('expo-tracking-transparency') as typeof TrackingTransparency);
 }

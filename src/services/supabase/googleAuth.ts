@@ -1,3 +1,4 @@
+import { getSetting } from '@/config/settings';
 import { isSupabaseConfigured } from '@/config/supabase';
 import { googleSignIn } from '@/platform/googleSignIn';
 
@@ -15,9 +16,10 @@ export const WEB_CLIENT_ID = '';
 const GOOGLE_MOBILE_SIGN_IN_DOCS = 'https://supabase.com/docs/guides/auth/social-login/auth-google';
 const INVALID_RESPONSE = 'Invalid response from server';
 
+/** Starts the component's set-up; a set-up the component refuses is logged by the adapter. */
 export function configureGoogleSignIn(): void {
-  googleSignIn.configure({
-    iosClientId: '',
+  void googleSignIn.configure({
+    iosClientId: getSetting('GOOGLE_IOS_CLIENT_ID'),
     webClientId: WEB_CLIENT_ID,
     offlineAccess: false,
     forceCodeForRefreshToken: false,
