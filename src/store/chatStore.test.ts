@@ -76,7 +76,7 @@ describe('initialize', () => {
       greeting: '¡Hola! Soy Bare. ¡Estoy aquí para charlar contigo!',
       traits: [],
     });
-    const seeded = store.getState().characters.find((c) => c.name !== 'Bare')!;
+    const seeded = firstCharacter(store);
     expect(seeded.greeting).toBe(`¡Hola! Soy ${seeded.name}. ${seeded.personality}`);
     expect(seeded.traits).toHaveLength(1);
     await expect(store.getState().sendMessage(seeded.id, 'Hola')).resolves.toEqual({ status: 'sent' });

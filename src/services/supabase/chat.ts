@@ -10,9 +10,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Every character, in the order of their ids. */
+/** Every character, in the order they were added. */
 export async function fetchAllCharacters(): Promise<ChatCharacter[]> {
-  const result = await supabaseGetAll<CharacterRow>('characters', { select: CHARACTER_SELECT });
+  const result = await supabaseGetAll<CharacterRow>('characters', {
+    select: CHARACTER_SELECT,
+    order: 'created_at.asc',
+  });
   if (result.error) {
     log.error('Error fetching characters:', result.error);
     return [];

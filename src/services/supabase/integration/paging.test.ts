@@ -103,7 +103,7 @@ describe('chat lists', () => {
 
     const characters = await client.fetchAllCharacters();
     expect(characters.map((c) => c.id)).toEqual(
-      await inOrder('select id from public.characters order by id'),
+      await inOrder('select id from public.characters order by created_at, id'),
     );
     const conversations = await client.fetchUserConversations();
     expect(conversations.map((c) => c.id)).toEqual(
