@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { LocalStack } from '../../local-stack/src/client';
 import { APP_ORIGIN, expect, test } from '../support/fixtures';
 
 const WEBSITE_ORIGIN = 'https://www.velmorine.localhost';
@@ -243,44 +244,72 @@ test('Settings shows the cache size and clears it, opens the legal pages in the 
 });
 
 test.describe('deleting the account from Settings', () => {
-  const cases: [name: string, failing: boolean, title: string, message: string][] = [
-    [
-      'a request the backend takes shows the notice',
-      false,
-      'Account Deleted',
-      'Your account has been scheduled for deletion.',
-    ],
-    [
-      'a request the backend fails shows the error instead',
-      true,
-      'Error',
-      'Your account could not be deleted. Please try again.',
-    ],
-  ];
-  for (const [name, failing, title, message] of cases) {
-    test(name, async ({ page, stack }) => {
-      await startApp(page);
-      await signedInToken(page);
-      const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
-      if (failing) {
-        await stack.admin.fault({
+  interface Case {
+    name: string;
+    /** Arranged before the app starts. */
+    atStart?: (stack: LocalStack) => Promise<unknown>;
+    /** Arranged just before the deletion is confirmed. */
+    atDelete?: (stack: LocalStack) => Promise<unknown>;
+    recorded: boolean;
+  }
+  const FAILED = ['Error', 'Your account could not be deleted. Please try again.'];
+  const cases: Case[] = [
+    { name: 'a request the backend takes shows the notice', recorded: true },
+    {
+      name: 'a request the backend fails shows the error instead',
+      atDelete: (stack) =>
+        stack.admin.fault({
           method: 'POST',
           pathPrefix: '/rest/v1/rpc/request_account_deletion',
           status: 500,
-        });
-      }
+        }),
+      recorded: false,
+    },
+    {
+      name: 'a session whose refresh is refused shows the error, and no new user is signed up for it',
+      atDelete: (stack) =>
+        Promise.all([
+          stack.admin.expireTokens(),
+          stack.admin.fault({
+            pathPrefix: '/auth/v1/token',
+            status: 400,
+            body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
+          }),
+        ]),
+      recorded: false,
+    },
+    {
+      name: 'the public-key fallback shows the error, and no new user is signed up for it',
+      atStart: (stack) => stack.admin.fault({ pathPrefix: '/auth/v1/signup', status: 500 }),
+      // A sign-up would now succeed: the deletion must not make one.
+      atDelete: (stack) => stack.admin.clearFaults(),
+      recorded: false,
+    },
+  ];
+  for (const { name, atStart, atDelete, recorded } of cases) {
+    test(name, async ({ page, stack }) => {
+      await atStart?.(stack);
+      await startApp(page);
+      if (!atStart) await signedInToken(page);
+      const userId = await page.evaluate(() => localStorage.getItem('supabase_auth_user'));
       await openProfile(page);
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByRole('button', { name: 'Delete Account' }).click();
       const alert = page.getByTestId('platform-alert');
       await expect(alert).toContainText('Are you sure you want to permanently delete your account?');
+      await atDelete?.(stack);
+      await stack.admin.clearRequests();
       await alert.getByRole('button', { name: 'Delete' }).click();
 
+      const [title, message] = recorded
+        ? ['Account Deleted', 'Your account has been scheduled for deletion.']
+        : FAILED;
       await expect(alert).toContainText(title);
       await expect(alert).toContainText(message);
-      await expect(page.getByText('Account Deleted')).toHaveCount(failing ? 0 : 1);
+      await expect(page.getByText('Account Deleted')).toHaveCount(recorded ? 1 : 0);
       const requests = await stack.admin.sql('select user_id from account_deletion_requests');
-      expect(requests).toEqual(failing ? [] : [{ user_id: userId }]);
+      expect(requests).toEqual(recorded ? [{ user_id: userId }] : []);
+      expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toEqual([]);
     });
   }
 

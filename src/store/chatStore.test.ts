@@ -233,6 +233,30 @@ describe('sendMessage', () => {
     ]);
   });
 
+  it('holds all 1,200 messages of a conversation after a restart and sends the newest with the text', async () => {
+    const { chat } = await initializedChat();
+    const character = firstCharacter(chat.useChatStore);
+    const conversation = await chat.useChatStore.getState().startConversation(character.id);
+    await stack.admin.sql('delete from public.messages');
+    await stack.admin.sql(
+      `insert into public.messages (conversation_id, sender_type, content, created_at)
+       select $1, case when n % 2 = 0 then 'user' else 'character' end, 'm' || n, now() - make_interval(secs => 2000 - n)
+       from generate_series(1, 1200) n`,
+      [conversation!.id],
+    );
+    const contents = Array.from({ length: 1200 }, (_, i) => `m${i + 1}`);
+
+    const restarted = (await initializedChat({ fresh: false })).chat.useChatStore;
+    const [loaded] = restarted.getState().conversations;
+    expect(loaded.messages.map((m) => m.content)).toEqual(contents);
+    await replyOnce('Hasta luego');
+    await restarted.getState().sendMessage(character.id, 'nuevo');
+    const body = (await stack.admin.requests({ service: 'llm' })).at(-1)?.body as {
+      messages: { role: string; content: string }[];
+    };
+    expect(body.messages.slice(1).map((m) => m.content)).toEqual([...contents.slice(-19), 'nuevo']);
+  });
+
   it('keeps a conversation deleted during the reply deleted, and still sends the whole reply', async () => {
     const { chat } = await initializedChat();
     const store = chat.useChatStore;

@@ -249,6 +249,23 @@ describe('saves', () => {
     expect(await stack.admin.sql('select 1 from saved')).toEqual([]);
   });
 
+  it('a save of a feed episode the backend has deleted is neither held nor reported', async () => {
+    await running.store.getState().refreshReelsFeed();
+    const item = running.store.getState().reelsFeed[0];
+    await stack.admin.sql('delete from episodes where id = $1', [item.id]);
+
+    await running.store.getState().toggleSaveEpisode(item.id);
+    await settle();
+
+    const inserts = await stack.admin.requests({ method: 'POST', pathPrefix: '/rest/v1/saved' });
+    expect(
+      inserts.map((request) => [request.status, (request.body as { episode_id: string }).episode_id]),
+    ).toEqual([[409, item.id]]);
+    expect(running.store.getState().savedEpisodes).toEqual([]);
+    expect(saveEventActions()).toEqual([]);
+    expect(reviewRequests()).toBe(0);
+  });
+
   it('saving an episode that is not in the feed calls no backend operation', async () => {
     await stack.admin.clearRequests();
     await running.store.getState().toggleSaveEpisode('not-in-feed');

@@ -92,7 +92,19 @@ export type Filter =
       value: string;
     }
   | { column: string; negate: boolean; op: 'is'; value: 'null' | 'true' | 'false' }
-  | { column: string; negate: boolean; op: 'in'; value: string[] };
+  | { column: string; negate: boolean; op: 'in'; value: string[] }
+  | FilterTree;
+
+/** Filters joined by "and" or "or" (the query's `and` and `or` parameters). */
+export interface FilterTree {
+  op: 'and' | 'or';
+  negate: boolean;
+  filters: Filter[];
+}
+
+export function isFilterTree(filter: Filter): filter is FilterTree {
+  return filter.op === 'and' || filter.op === 'or';
+}
 
 const COMPARISONS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike'] as const;
 
@@ -128,6 +140,103 @@ export function parseFilter(column: string, expression: string): Filter {
     return { column, negate, op: 'in', value: items };
   }
   throw new QueryError(`failed to parse filter (${expression})`);
+}
+
+/** A query parameter as a filter: a column's filter, or a logic tree under "and", "or", "not.and", "not.or". */
+export function parseFilterParam(name: string, expression: string): Filter {
+  const logic = /^(not\.)?(and|or)$/.exec(name);
+  if (!logic) return parseFilter(name, expression);
+  const parser = new LogicTreeParser(expression);
+  const filters = parser.list();
+  parser.end();
+  return { op: logic[2] as FilterTree['op'], negate: Boolean(logic[1]), filters };
+}
+
+/**
+ * The elements of a logic tree, "(a.eq.1,not.and(b.gt.2,c.is.null))": filters written
+ * "column.[not.]operator.value" and nested trees. A value in double quotes may hold the
+ * reserved characters; a backslash in it takes the next character as it is.
+ */
+class LogicTreeParser {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  list(): Filter[] {
+    this.expect('(');
+    const filters = [this.element()];
+    while (this.text[this.at] === ',') {
+      this.at++;
+      filters.push(this.element());
+    }
+    this.expect(')');
+    return filters;
+  }
+
+  end(): void {
+    if (this.at !== this.text.length) this.fail();
+  }
+
+  private element(): Filter {
+    const tree = /^(not\.)?(and|or)\(/.exec(this.text.slice(this.at));
+    if (tree) {
+      this.at += tree[0].length - 1;
+      return { op: tree[2] as FilterTree['op'], negate: Boolean(tree[1]), filters: this.list() };
+    }
+    const column = this.word();
+    let operator = this.word();
+    if (operator === 'not') operator = `not.${this.word()}`;
+    return parseFilter(column, `${operator}.${this.value(/(^|\.)in$/.test(operator))}`);
+  }
+
+  /** Text up to the next ".", which is passed over. */
+  private word(): string {
+    const dot = this.text.indexOf('.', this.at);
+    if (dot === -1) this.fail();
+    const word = this.text.slice(this.at, dot);
+    if (/[,()]/.test(word)) this.fail();
+    this.at = dot + 1;
+    return word;
+  }
+
+  private value(list: boolean): string {
+    const start = this.at;
+    if (list) {
+      // "(a,\"b)\")": up to the first closing parenthesis outside double quotes.
+      let quoted = false;
+      for (; this.at < this.text.length && (quoted || this.text[this.at] !== ')'); this.at++) {
+        if (this.text[this.at] === '"') quoted = !quoted;
+      }
+      this.expect(')');
+      return this.text.slice(start, this.at);
+    }
+    if (this.text[this.at] !== '"') {
+      while (this.at < this.text.length && !',)'.includes(this.text[this.at])) this.at++;
+      return this.text.slice(start, this.at);
+    }
+    let value = '';
+    for (this.at++; this.text[this.at] !== '"'; this.at++) {
+      if (this.at >= this.text.length) this.fail();
+      if (this.text[this.at] === '\\') this.at++;
+      value += this.text[this.at] ?? '';
+    }
+    this.at++;
+    return value;
+  }
+
+  private expect(char: string): void {
+    if (this.text[this.at] !== char) this.fail();
+    this.at++;
+  }
+
+  private fail(): never {
+    throw new QueryError(
+      `"failed to parse logic tree (${this.text})"`,
+      'PGRST100',
+      400,
+      `unexpected text at position ${this.at + 1}`,
+    );
+  }
 }
 
 export interface OrderTerm {

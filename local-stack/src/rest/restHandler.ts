@@ -8,7 +8,7 @@ import { identify, isReply } from './identity';
 import {
   checkName,
   parseCount,
-  parseFilter,
+  parseFilterParam,
   parseOrder,
   parsePrefer,
   parseRange,
@@ -36,7 +36,7 @@ export interface RestLimits {
 function filtersOf(url: URL): Filter[] {
   const filters: Filter[] = [];
   for (const [name, value] of url.searchParams) {
-    if (!RESERVED_PARAMS.has(name)) filters.push(parseFilter(name, value));
+    if (!RESERVED_PARAMS.has(name)) filters.push(parseFilterParam(name, value));
   }
   return filters;
 }

@@ -1,5 +1,5 @@
 import type { SchemaCache } from '../db/schemaCache';
-import { QueryError, type Filter, type OrderTerm, type SelectItem } from './query';
+import { isFilterTree, QueryError, type Filter, type OrderTerm, type SelectItem } from './query';
 
 export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -76,6 +76,10 @@ function selectList(
 }
 
 function filterSql(alias: string, filter: Filter, params: Params): string {
+  if (isFilterTree(filter)) {
+    const tree = filter.filters.map((f) => filterSql(alias, f, params)).join(` ${filter.op} `);
+    return filter.negate ? `not (${tree})` : `(${tree})`;
+  }
   const column = `${alias}.${ident(filter.column)}`;
   let condition: string;
   switch (filter.op) {
@@ -97,6 +101,10 @@ function filterSql(alias: string, filter: Filter, params: Params): string {
   return filter.negate ? `not (${condition})` : condition;
 }
 
+function columnsOf(filter: Filter): string[] {
+  return isFilterTree(filter) ? filter.filters.flatMap(columnsOf) : [filter.column];
+}
+
 export function whereSql(
   schema: SchemaCache,
   table: string,
@@ -104,7 +112,7 @@ export function whereSql(
   filters: Filter[],
   params: Params,
 ): string {
-  for (const filter of filters) checkColumn(schema, table, filter.column);
+  for (const column of filters.flatMap(columnsOf)) checkColumn(schema, table, column);
   return filters.length ? ` where ${filters.map((f) => filterSql(alias, f, params)).join(' and ')}` : '';
 }
 

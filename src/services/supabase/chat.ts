@@ -1,7 +1,7 @@
 import { log } from './log';
 import { toChatCharacter, toChatMessage, toConversation } from './mapping';
 import type { ChatCharacter, ChatMessage, Conversation, SenderType } from './records';
-import { supabaseDelete, supabaseGet, supabasePatch, supabasePost } from './request';
+import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePatch, supabasePost } from './request';
 import type { CharacterRow, ConversationRow, MessageRow } from './rows';
 
 const CHARACTER_SELECT = '*,series(id,title,description,genre,rating)';
@@ -10,8 +10,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Every character, in the order they were added. */
 export async function fetchAllCharacters(): Promise<ChatCharacter[]> {
-  const result = await supabaseGet<CharacterRow>('characters', { select: CHARACTER_SELECT });
+  const result = await supabaseGetAll<CharacterRow>('characters', {
+    select: CHARACTER_SELECT,
+    order: 'created_at.asc',
+  });
   if (result.error) {
     log.error('Error fetching characters:', result.error);
     return [];
@@ -33,7 +37,7 @@ export async function fetchCharacterById(characterId: string): Promise<ChatChara
 
 /** The viewer's conversations with characters that still exist, latest message first. */
 export async function fetchUserConversations(): Promise<Conversation[]> {
-  const result = await supabaseGet<ConversationRow>('conversations', {
+  const result = await supabaseGetAll<ConversationRow>('conversations', {
     select: '*,characters(*,series(id,title))',
     filters: (userId) => ({ user_id: `eq.${userId}` }),
     order: 'last_message_at.desc',
@@ -47,8 +51,9 @@ export async function fetchUserConversations(): Promise<Conversation[]> {
     .map(toConversation);
 }
 
+/** Every message of the conversation, oldest first. */
 export async function fetchMessages(conversationId: string): Promise<ChatMessage[]> {
-  const result = await supabaseGet<MessageRow>('messages', {
+  const result = await supabaseGetAll<MessageRow>('messages', {
     select: '*',
     filters: { conversation_id: `eq.${conversationId}` },
     order: 'created_at.asc',

@@ -1,7 +1,15 @@
 /** The backend client: the app's only door to its hosted project. */
 export { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
 
-export { getBaseUrl, supabaseDelete, supabaseGet, supabasePatch, supabasePost } from './request';
+export {
+  getBaseUrl,
+  supabaseDelete,
+  supabaseGet,
+  supabaseGetAll,
+  supabasePatch,
+  supabasePost,
+  supabasePostForAccount,
+} from './request';
 export { checkSupabaseConnection, subscribeToTable } from './connection';
 
 export { getAuthToken, initializeAuth, refreshAnonymousSession, signInAnonymously } from './session';

@@ -3,7 +3,8 @@ import { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
 import { getCurrentUserId } from './currentUser';
 import { formQuery } from './formQuery';
 import { errorMessage, log, NOT_CONFIGURED } from './log';
-import { getAuthToken, replaceRejectedToken } from './session';
+import { keyColumns, orderOf, rowsAfter } from './keyset';
+import { getAccountSession, getAuthToken, replaceRejectedToken } from './session';
 import type {
   DeleteResult,
   Filters,
@@ -55,52 +56,62 @@ function filterQuery(filters: Filters | undefined): string {
   return formQuery(Object.entries(filters ?? {}));
 }
 
-function readQuery(options: ReadOptions, userId: string): string {
+function readQuery(options: ReadOptions, userId: string, after: string | null): string {
   const pairs: [string, string][] = [];
   if (options.select) pairs.push(['select', options.select]);
   pairs.push(...Object.entries(forUser(options.filters ?? {}, userId)));
+  if (after) pairs.push(['or', after]);
   if (options.order) pairs.push(['order', options.order]);
   if (options.limit) pairs.push(['limit', String(options.limit)]);
-  if (options.offset) pairs.push(['offset', String(options.offset)]);
   return formQuery(pairs);
+}
+
+/** The token a request is sent with and the user its per-user parts were built for. */
+interface Session {
+  token: string;
+  userId: string;
 }
 
 interface Call<R> {
   method: Method;
   table: string;
-  /** Whether the query or the body is built for the session's user. */
+  /** Whether the call needs the session's user: its query or body is built for it, or a read checks it. */
   perUser: boolean;
+  /** Sent only with a session of the account the viewer has: no new anonymous user, no public key. */
+  accountBound?: boolean;
   query: (userId: string) => string;
   body?: (userId: string) => unknown;
   failure: (error: string) => R;
-  shape: (response: Response) => Promise<R>;
+  shape: (response: Response, userId: string) => Promise<R>;
 }
 
 function isRejection(status: number, text: string): boolean {
   return status === 401 || text.includes('JWT expired');
 }
 
+/** The session of one attempt; a repeat replaces the session of the attempt the server rejected. */
+async function sessionFor<R>(call: Call<R>, retryCount: number, rejected: Session | null): Promise<Session> {
+  if (call.accountBound) return getAccountSession(rejected);
+  const token = retryCount > 0 ? await replaceRejectedToken(rejected?.token ?? null) : await getAuthToken();
+  // Asked after the token, so a repeat after a new sign-up is built for the new user.
+  return { token, userId: call.perUser ? await getCurrentUserId() : '' };
+}
+
 /** Sends one call; a rejected or expired token earns it one repeat with a renewed token. */
-async function perform<R>(
-  call: Call<R>,
-  retryCount: number,
-  rejectedToken: string | null = null,
-): Promise<R> {
+async function perform<R>(call: Call<R>, retryCount: number, rejected: Session | null = null): Promise<R> {
   if (!isSupabaseConfigured()) return call.failure(NOT_CONFIGURED);
   try {
-    const token = retryCount > 0 ? await replaceRejectedToken(rejectedToken) : await getAuthToken();
-    // Asked after the token, so a repeat after a new sign-up is built for the new user.
-    const userId = call.perUser ? await getCurrentUserId() : '';
-    const response = await fetch(tableAddress(call.table, call.query(userId)), {
+    const session = await sessionFor(call, retryCount, rejected);
+    const response = await fetch(tableAddress(call.table, call.query(session.userId)), {
       method: call.method,
-      headers: requestHeaders(token),
-      body: call.body === undefined ? undefined : JSON.stringify(call.body(userId)),
+      headers: requestHeaders(session.token),
+      body: call.body === undefined ? undefined : JSON.stringify(call.body(session.userId)),
     });
-    if (response.ok) return await call.shape(response);
+    if (response.ok) return await call.shape(response, session.userId);
     const text = await response.text();
     if (isRejection(response.status, text) && retryCount < 1) {
       log.info(RETRY_LINES[call.method]);
-      return perform(call, retryCount + 1, token);
+      return perform(call, retryCount + 1, session);
     }
     return call.failure(text || `HTTP ${response.status}`);
   } catch (failure) {
@@ -113,26 +124,44 @@ function firstOrValue(value: JsonValue): JsonValue {
   return Array.isArray(value) && value.length > 0 ? value[0] : value;
 }
 
-export function supabaseGet<T = Row>(
+/** Rows of one read and the user whose session read them. */
+interface Page<T> extends ReadResult<T> {
+  userId: string;
+}
+
+function readPage<T>(
+  table: string,
+  options: ReadOptions,
+  read: { after: string | null; perUser: boolean; retryCount: number },
+): Promise<Page<T>> {
+  return perform<Page<T>>(
+    {
+      method: 'GET',
+      table,
+      perUser: read.perUser,
+      query: (userId) => readQuery(options, userId, read.after),
+      failure: (error) => ({ data: [], error, userId: '' }),
+      shape: async (response, userId) => {
+        const parsed = (await response.json()) as T | T[];
+        log.info(`${table} fetched successfully`);
+        return { data: Array.isArray(parsed) ? parsed : [parsed], error: null, userId };
+      },
+    },
+    read.retryCount,
+  );
+}
+
+export async function supabaseGet<T = Row>(
   table: string,
   options: ReadOptions = {},
   retryCount = 0,
 ): Promise<ReadResult<T>> {
-  return perform<ReadResult<T>>(
-    {
-      method: 'GET',
-      table,
-      perUser: isForUser(options.filters),
-      query: (userId) => readQuery(options, userId),
-      failure: (error) => ({ data: [], error }),
-      shape: async (response) => {
-        const parsed = (await response.json()) as T | T[];
-        log.info(`${table} fetched successfully`);
-        return { data: Array.isArray(parsed) ? parsed : [parsed], error: null };
-      },
-    },
+  const { data, error } = await readPage<T>(table, options, {
+    after: null,
+    perUser: isForUser(options.filters),
     retryCount,
-  );
+  });
+  return { data, error };
 }
 
 /**
@@ -141,49 +170,78 @@ export function supabaseGet<T = Row>(
  */
 export const PAGE_SIZE = 1000;
 
+/** Reads started again because the session changed user meanwhile, before the read gives up. */
+const MAX_RESTARTS = 2;
+const SESSION_CHANGED = 'The session changed user during the read';
+
 /**
- * Every row of a read, page by page, so that no list is cut at the server's row cap. The id
- * breaks ties of the order, so that pages neither repeat nor skip rows; a failed page fails
- * the whole read.
+ * Every row of a read, page by page, so that no list is cut at the server's row cap. The order
+ * ends with the id, so each row has a key of its own, and each page asks for the rows after the
+ * last key of the one before: rows added or removed meanwhile shift nothing, and no row comes
+ * twice (as long as the order's columns of a row do not change during the read). All pages are
+ * read as one user: when the single retry of a page signs up a new one, the read starts again from
+ * the first page. A failed page fails the whole read; the select must hold the order's columns.
  */
-export async function supabaseGetAll<T = Row>(
+export async function supabaseGetAll<T extends object = Row>(
   table: string,
-  options: Omit<ReadOptions, 'limit' | 'offset'> = {},
+  options: Omit<ReadOptions, 'limit'> = {},
 ): Promise<ReadResult<T>> {
-  const order = options.order ? `${options.order},id.asc` : 'id.asc';
-  const data: T[] = [];
-  for (let offset = 0; ; offset += PAGE_SIZE) {
-    const page = await supabaseGet<T>(table, { ...options, order, limit: PAGE_SIZE, offset });
+  const keys = keyColumns(options.order);
+  const paged = { ...options, order: orderOf(keys), limit: PAGE_SIZE };
+  let data: T[] = [];
+  let reader: string | null = null;
+  let after: string | null = null;
+  for (let restarts = 0; ;) {
+    const page = await readPage<T>(table, paged, { after, perUser: true, retryCount: 0 });
     if (page.error) return { data: [], error: page.error };
+    if (reader !== null && page.userId !== reader) {
+      if (++restarts > MAX_RESTARTS) return { data: [], error: SESSION_CHANGED };
+      log.info(`${table}: the session changed user during the read, reading again from the start`);
+      [data, reader, after] = [[], null, null];
+      continue;
+    }
+    reader = page.userId;
     data.push(...page.data);
     if (page.data.length < PAGE_SIZE) return { data, error: null };
+    after = rowsAfter(keys, page.data[page.data.length - 1]);
+    if (after === null) return { data: [], error: `${table}: a row without the order's columns` };
   }
 }
 
-export function supabasePost(table: string, row: PerUser<object>, retryCount = 0): Promise<WriteResult> {
-  return perform<WriteResult>(
-    {
-      method: 'POST',
-      table,
-      perUser: isForUser(row),
-      query: () => '',
-      body: (userId) => forUser(row, userId),
-      failure: (error) => ({ data: null, error }),
-      shape: async (response) => {
-        if (response.headers.get('content-type')?.includes('application/json')) {
-          return { data: firstOrValue((await response.json()) as JsonValue), error: null };
-        }
-        const text = await response.text();
-        if (!text) return { data: null, error: null };
-        try {
-          return { data: JSON.parse(text) as JsonValue, error: null };
-        } catch {
-          return { data: text, error: null };
-        }
-      },
+function postCall(table: string, row: PerUser<object>): Call<WriteResult> {
+  return {
+    method: 'POST',
+    table,
+    perUser: isForUser(row),
+    query: () => '',
+    body: (userId) => forUser(row, userId),
+    failure: (error) => ({ data: null, error }),
+    shape: async (response) => {
+      if (response.headers.get('content-type')?.includes('application/json')) {
+        return { data: firstOrValue((await response.json()) as JsonValue), error: null };
+      }
+      const text = await response.text();
+      if (!text) return { data: null, error: null };
+      try {
+        return { data: JSON.parse(text) as JsonValue, error: null };
+      } catch {
+        return { data: text, error: null };
+      }
     },
-    retryCount,
-  );
+  };
+}
+
+export function supabasePost(table: string, row: PerUser<object>, retryCount = 0): Promise<WriteResult> {
+  return perform(postCall(table, row), retryCount);
+}
+
+/**
+ * A POST that goes out only for the account the viewer has: its single retry renews that
+ * account's session by the refresh grant and never signs up a new user; without a session of the
+ * account (a refused refresh, the public-key fallback) it fails without being sent again.
+ */
+export function supabasePostForAccount(table: string, row: PerUser<object>): Promise<WriteResult> {
+  return perform({ ...postCall(table, row), accountBound: true }, 0);
 }
 
 export function supabasePatch(

@@ -41,11 +41,16 @@ async function establishSession(): Promise<SessionOutcome> {
   return anonymousSignIn(false);
 }
 
+/** Why a request that may go out only for the viewer's own account is not sent. */
+const NO_ACCOUNT_SESSION = 'No session of this account can be renewed';
+const ANOTHER_ACCOUNT = 'The session now belongs to another account';
+
 /**
  * After the server rejected `rejected`: the refresh grant first, so the viewer stays the same user;
- * a new anonymous user only when the server refuses the refresh token.
+ * when the server refuses the refresh token, a new anonymous user, or, for a request bound to the
+ * viewer's account, none.
  */
-async function replaceSession(rejected: string | null): Promise<SessionOutcome> {
+async function replaceSession(rejected: string | null, newUser: boolean): Promise<SessionOutcome> {
   const current = heldValidToken();
   if (current && current !== rejected) return settledAs(authState().userId);
   const refreshToken = authState().refreshToken ?? (await readStoredRefreshToken());
@@ -54,7 +59,7 @@ async function replaceSession(rejected: string | null): Promise<SessionOutcome> 
     if (refresh.kind === 'refreshed') return settledAs(authState().userId);
     if (refresh.kind === 'failed') return interruptedBy(authState().userId, refresh.message);
   }
-  return anonymousSignIn(true);
+  return newUser ? anonymousSignIn(true) : interruptedBy(authState().userId, NO_ACCOUNT_SESSION);
 }
 
 /** A token to replace one the server rejected; a renewal already made by another caller is reused. */
@@ -62,7 +67,38 @@ export async function replaceRejectedToken(rejected: string | null): Promise<str
   await renewal.settled();
   const current = heldValidToken();
   if (current && current !== rejected) return current;
-  return tokenAfter(await renewal.run(() => replaceSession(rejected)));
+  return tokenAfter(await renewal.run(() => replaceSession(rejected, true)));
+}
+
+/** A token of the viewer's account and the user it belongs to. */
+export interface AccountSession {
+  token: string;
+  userId: string;
+}
+
+function heldAccountSession(rejected: string | null): AccountSession | null {
+  const token = heldValidToken();
+  const { userId } = authState();
+  return token && token !== rejected && userId ? { token, userId } : null;
+}
+
+/**
+ * The session of the account the viewer has: the held token, else one the refresh grant renews.
+ * Never a new anonymous user and never the public key; after the server rejected `rejected`, only
+ * a token of the same user. Fails when there is no such session.
+ */
+export async function getAccountSession(rejected: AccountSession | null = null): Promise<AccountSession> {
+  await renewal.settled();
+  const rejectedToken = rejected?.token ?? null;
+  let session = heldAccountSession(rejectedToken);
+  if (!session) {
+    const outcome = await renewal.run(() => replaceSession(rejectedToken, false));
+    if (outcome.interrupted) throw new Error(outcome.interrupted);
+    session = heldAccountSession(rejectedToken);
+  }
+  if (!session) throw new Error(NO_ACCOUNT_SESSION);
+  if (rejected && session.userId !== rejected.userId) throw new Error(ANOTHER_ACCOUNT);
+  return session;
 }
 
 /** The bearer token of REST requests; forced, it replaces the held token. Fails when a refresh fails for a passing reason. */

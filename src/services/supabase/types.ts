@@ -22,8 +22,6 @@ export interface ReadOptions {
   filters?: PerUser<Filters>;
   order?: string;
   limit?: number;
-  /** Rows to skip before the first one returned. */
-  offset?: number;
 }
 
 export interface ReadResult<T = Row> {

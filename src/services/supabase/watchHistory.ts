@@ -1,7 +1,7 @@
 import { log } from './log';
 import { toWatchHistoryEntry } from './mapping';
 import type { WatchHistoryEntry } from './records';
-import { supabaseGet, supabasePatch, supabasePost } from './request';
+import { supabaseGet, supabaseGetAll, supabasePatch, supabasePost } from './request';
 import type { EpisodeRow, WatchHistoryRow } from './rows';
 
 /** Records a viewing; an entry once completed stays completed. */
@@ -32,7 +32,7 @@ export async function addWatchHistoryEntry(episodeId: string, completed = false)
 }
 
 export async function fetchWatchHistory(): Promise<WatchHistoryEntry[]> {
-  const result = await supabaseGet<WatchHistoryRow>('watch_history', {
+  const result = await supabaseGetAll<WatchHistoryRow>('watch_history', {
     select: '*,episodes(*,series(id,title))',
     filters: (userId) => ({ user_id: `eq.${userId}` }),
     order: 'watched_at.desc',

@@ -96,6 +96,8 @@ describe('catalogue', () => {
   });
 });
 
+type Client = Awaited<ReturnType<typeof startApp>>['client'];
+
 describe('likes and saves', () => {
   it('like, list with the episode embedded, unlike; the row is the token user’s and hidden from others', async () => {
     await seedCatalogue();
@@ -122,6 +124,27 @@ describe('likes and saves', () => {
     expect(await client.unlikeEpisode(E(1))).toBe(true);
     expect(await client.fetchLikedEpisodes()).toEqual([]);
   });
+
+  it.each([
+    ['like', 'likes', (c: Client, id: string) => c.likeEpisode(id)],
+    ['save', 'saved', (c: Client, id: string) => c.saveEpisode(id)],
+  ])(
+    'a %s the viewer already has counts as made; one of an episode the backend lacks fails',
+    async (_mark, table, mark) => {
+      await seedCatalogue();
+      const { client } = await startApp({ fresh: true });
+      const userId = await client.initializeAuth();
+      await stack.admin.sql(`insert into public.${table} (user_id, episode_id) values ($1, $2)`, [
+        userId,
+        E(1),
+      ]);
+      expect(await mark(client, E(1))).toBe(true);
+      expect(await mark(client, E(9))).toBe(false);
+      const answers = await stack.admin.requests({ method: 'POST', pathPrefix: `/rest/v1/${table}` });
+      expect(answers.map((request) => request.status)).toEqual([409, 409]);
+      expect(await stack.admin.sql(`select episode_id from public.${table}`)).toEqual([{ episode_id: E(1) }]);
+    },
+  );
 
   it('drops liked rows whose episode has no video any more', async () => {
     await seedCatalogue();

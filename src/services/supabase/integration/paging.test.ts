@@ -73,3 +73,159 @@ test('1,200 liked and 1,200 saved episodes list whole', async () => {
   const saved = await client.fetchSavedEpisodes();
   expect(distinct(saved.map((e) => e.id))).toBe(EPISODES);
 });
+
+describe('chat lists', () => {
+  it('1,200 characters, 1,200 conversations and 1,200 messages of one conversation list whole, in order', async () => {
+    await seedLongSeries();
+    const { client } = await startApp({ fresh: true });
+    const userId = await client.initializeAuth();
+    await stack.admin.sql(
+      `insert into public.characters (series_id, name) select $1, 'Extra ' || n from generate_series(1, 1200) n`,
+      [LONG],
+    );
+    // Most conversations have no message time yet: they come first, and a page ends among them.
+    await stack.admin.sql(
+      `insert into public.conversations (user_id, character_id, last_message_at)
+       select $1, id, case when row_number() over (order by id) > 1100 then now() - make_interval(secs => row_number() over (order by id)::int) end
+       from public.characters where series_id = $2`,
+      [userId, LONG],
+    );
+    const [{ id: conversationId }] = await stack.admin.sql<{ id: string }>(
+      `select id from public.conversations order by last_message_at desc nulls last limit 1`,
+    );
+    await stack.admin.sql(
+      `insert into public.messages (conversation_id, sender_type, content, created_at)
+       select $1, case when n % 2 = 0 then 'user' else 'character' end, 'm' || n, now() - make_interval(secs => 2000 - n)
+       from generate_series(1, 1200) n`,
+      [conversationId],
+    );
+    const inOrder = async (sql: string) => (await stack.admin.sql<{ id: string }>(sql)).map((row) => row.id);
+
+    const characters = await client.fetchAllCharacters();
+    expect(characters.map((c) => c.id)).toEqual(
+      await inOrder('select id from public.characters order by created_at, id'),
+    );
+    const conversations = await client.fetchUserConversations();
+    expect(conversations.map((c) => c.id)).toEqual(
+      await inOrder('select id from public.conversations order by last_message_at desc nulls first, id'),
+    );
+    const messages = await client.fetchMessages(conversationId);
+    expect(messages.map((m) => m.content)).toEqual(Array.from({ length: 1200 }, (_, i) => `m${i + 1}`));
+  });
+});
+
+describe('whole-list reads while the list changes', () => {
+  const LIKED = 2500;
+
+  /** Runs `changes[n]` once the n-th page of the likes has been answered, before the next is asked. */
+  function betweenPages(changes: Record<number, () => Promise<unknown>>): () => void {
+    const real = globalThis.fetch;
+    let pages = 0;
+    globalThis.fetch = (async (input: string, init?: RequestInit) => {
+      const response = await real(input, init);
+      if (String(input).includes('/rest/v1/likes?') && (init?.method ?? 'GET') === 'GET') {
+        await changes[++pages]?.();
+      }
+      return response;
+    }) as typeof fetch;
+    return () => {
+      globalThis.fetch = real;
+    };
+  }
+
+  async function likedByOneUser() {
+    await stack.admin.sql(
+      `insert into public.series (id, title, created_at) values ($1, 'Long Run', now())`,
+      [LONG],
+    );
+    await stack.admin.sql(
+      `insert into public.episodes (series_id, title, video_url, duration, episode_number)
+       select $1, 'Episode ' || n, 'https://v/' || n, 60, n from generate_series(1, ${LIKED + 1}) n`,
+      [LONG],
+    );
+    const app = await startApp({ fresh: true });
+    const userId = (await app.client.initializeAuth())!;
+    await stack.admin.sql(
+      `insert into public.likes (user_id, episode_id, created_at)
+       select $1, id, now() - make_interval(secs => episode_number)
+       from public.episodes where series_id = $2 and episode_number <= ${LIKED}`,
+      [userId, LONG],
+    );
+    const episodeOf = async (n: number) =>
+      (
+        await stack.admin.sql<{ id: string }>(
+          'select id from public.episodes where series_id = $1 and episode_number = $2',
+          [LONG, n],
+        )
+      )[0].id;
+    return { ...app, userId, episodeOf };
+  }
+
+  it('a like added after the first page and one removed after the second: every other row once', async () => {
+    const { client, userId, episodeOf } = await likedByOneUser();
+    const added = await episodeOf(LIKED + 1);
+    const removed = await episodeOf(1500);
+    const restore = betweenPages({
+      1: () =>
+        stack.admin.sql('insert into public.likes (user_id, episode_id) values ($1, $2)', [userId, added]),
+      2: () => stack.admin.sql('delete from public.likes where episode_id = $1', [removed]),
+    });
+    const liked = await client.readLikedEpisodes().finally(restore);
+
+    expect(liked.error).toBeNull();
+    const ids = liked.data.map((episode) => episode.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const throughout = await stack.admin.sql<{ id: string }>(
+      `select episode_id as id from public.likes where episode_id <> $1 order by created_at desc, id`,
+      [added],
+    );
+    expect(ids.filter((id) => id !== added && id !== removed)).toEqual(throughout.map((row) => row.id));
+    const pages = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+    expect(pages.map((page) => page.query.order)).toEqual(Array(3).fill('created_at.desc,id.asc'));
+    expect(pages[0].query.or).toBeUndefined();
+  });
+
+  it('a new sign-up by the retry of a later page starts the read again as the new user', async () => {
+    const { client, userId } = await likedByOneUser();
+    const restore = betweenPages({
+      1: async () => {
+        await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/likes', status: 401, times: 1 });
+        await stack.admin.fault({
+          pathPrefix: '/auth/v1/token',
+          status: 400,
+          body: { error_code: 'refresh_token_not_found' },
+          times: 1,
+        });
+      },
+    });
+    const liked = await client.readLikedEpisodes().finally(restore);
+
+    const newUser = await client.getCurrentUserId();
+    expect(newUser).not.toBe(userId);
+    expect(liked).toEqual({ data: [], error: null });
+    const pages = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+    expect(pages.map((page) => [page.status, page.query.user_id, page.query.or === undefined])).toEqual([
+      [200, `eq.${userId}`, true],
+      [401, `eq.${userId}`, false],
+      [200, `eq.${newUser}`, false],
+      [200, `eq.${newUser}`, true],
+    ]);
+  });
+
+  it('keys with quotes, backslashes and reserved characters, tied across pages, read every row once', async () => {
+    // Two titles of 1,050 rows each: every page ends inside a run of equal keys full of syntax.
+    await stack.admin.sql('delete from public.series');
+    await stack.admin.sql(
+      `insert into public.series (title) select ($1::text[])[1 + n % 2] from generate_series(1, 2100) n`,
+      [['"a,b.c:d(e)\\f', 'g"h)']],
+    );
+    const { client } = await startApp({ fresh: true });
+    const read = await client.supabaseGetAll<{ id: string }>('series', {
+      select: 'id,title',
+      order: 'title.asc',
+    });
+    expect(read.error).toBeNull();
+    const expected = await stack.admin.sql<{ id: string }>('select id from public.series order by title, id');
+    expect(read.data.map((row) => row.id)).toEqual(expected.map((row) => row.id));
+  });
+});

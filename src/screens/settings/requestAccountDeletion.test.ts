@@ -1,0 +1,87 @@
+/**
+ * The account deletion goes out for the account the viewer has, and for no other: a session the
+ * refresh grant cannot renew, or the public-key fallback, fails it without a new sign-up.
+ */
+import { quietConsole, startApp, type RunningApp } from '@/services/supabase/integration/appHarness';
+import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
+
+type Deletion = typeof import('./requestAccountDeletion');
+
+const stack = localStackForThisFile();
+installStackFetch(stack);
+quietConsole();
+
+const refuseRefresh = () =>
+  stack.admin.fault({
+    pathPrefix: '/auth/v1/token',
+    status: 400,
+    body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
+  });
+
+async function signedIn(): Promise<RunningApp> {
+  const app = await startApp({ fresh: true });
+  await app.client.initializeAuth();
+  return app;
+}
+
+/** The app after a sign-up that failed: the public key as token, the device id as user. */
+async function inFallback(): Promise<RunningApp> {
+  await stack.admin.fault({ pathPrefix: '/auth/v1/signup', status: 500 });
+  const app = await startApp({ fresh: true });
+  expect(await app.client.initializeAuth()).toMatch(/^device_/);
+  await stack.admin.clearFaults();
+  return app;
+}
+
+it.each([
+  ['with the session in hand it is recorded for this user', signedIn, null, true],
+  ['an expired token is renewed for the same user', signedIn, () => stack.admin.expireTokens(), true],
+  [
+    'an expired token whose refresh is refused fails it',
+    signedIn,
+    () => Promise.all([stack.admin.expireTokens(), refuseRefresh()]),
+    false,
+  ],
+  ['the public-key fallback fails it', inFallback, null, false],
+] as const)('%s, and no one is signed up for it', async (_case, start, arrange, recorded) => {
+  const { client } = await start();
+  const userId = await client.getCurrentUserId();
+  await arrange?.();
+  await stack.admin.clearRequests();
+  // Loaded after the app's modules, so that it uses the same backend client.
+  const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+
+  expect(await requestAccountDeletion()).toBe(recorded);
+  const requests = await stack.admin.sql<{ user_id: string }>(
+    'select user_id from account_deletion_requests',
+  );
+  expect(requests).toEqual(recorded ? [{ user_id: userId }] : []);
+  expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toEqual([]);
+  expect(await client.getCurrentUserId()).toBe(userId);
+});
+
+it('is not repeated for the new user that another request signed up after its token was refused', async () => {
+  const { client } = await signedIn();
+  const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+  await stack.admin.expireTokens();
+  await refuseRefresh();
+  // The deletion hears of its refused token only once the like's retry is signing up a new user.
+  const real = globalThis.fetch;
+  let signUpStarted = () => undefined as void;
+  const signingUp = new Promise<void>((resolve) => (signUpStarted = resolve));
+  globalThis.fetch = (async (input: string, init?: RequestInit) => {
+    if (input.includes('/auth/v1/signup')) signUpStarted();
+    const response = await real(input, init);
+    if (input.includes('request_account_deletion')) await signingUp;
+    return response;
+  }) as typeof fetch;
+  const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+
+  const [deleted, liked] = await Promise.all([
+    requestAccountDeletion(),
+    client.likeEpisode(episodeId),
+  ]).finally(() => (globalThis.fetch = real));
+  expect([deleted, liked]).toEqual([false, true]);
+  expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
+  expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(1);
+});
