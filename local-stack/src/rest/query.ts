@@ -16,26 +16,35 @@ export type SelectItem =
   | { kind: 'column'; column: string; alias: string }
   | { kind: 'embed'; table: string; alias: string; select: SelectItem[] };
 
-/** Splits on commas that are not inside parentheses or double quotes. */
-function splitTopLevel(text: string): string[] {
+/** Splits on commas that are not inside parentheses or double quotes (a backslash escapes in quotes). */
+function splitTopLevel(text: string, context = 'select parameter'): string[] {
   const parts: string[] = [];
   let depth = 0;
   let quoted = false;
+  let escaped = false;
   let current = '';
   for (const char of text) {
-    if (char === '"') quoted = !quoted;
-    if (!quoted && char === '(') depth++;
-    if (!quoted && char === ')') depth--;
+    if (escaped) escaped = false;
+    else if (quoted && char === '\\') escaped = true;
+    else if (char === '"') quoted = !quoted;
+    else if (!quoted && char === '(') depth++;
+    else if (!quoted && char === ')') depth--;
     if (!quoted && depth === 0 && char === ',') {
       parts.push(current);
       current = '';
     } else {
       current += char;
     }
+    if (depth < 0) break;
   }
-  if (depth !== 0 || quoted) throw new QueryError(`"failed to parse select parameter (${text})"`);
+  if (depth !== 0 || quoted) throw new QueryError(`"failed to parse ${context} (${text})"`);
   parts.push(current);
   return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** A value written in double quotes, without them and its backslash escapes; any other as it stands. */
+function unquote(value: string): string {
+  return /^".*"$/s.test(value) ? value.slice(1, -1).replace(/\\(.)/gs, '$1') : value;
 }
 
 /** How deep embeddings may nest; deeper select lists are refused before any SQL is built. */
@@ -94,10 +103,58 @@ export type Filter =
   | { column: string; negate: boolean; op: 'is'; value: 'null' | 'true' | 'false' }
   | { column: string; negate: boolean; op: 'in'; value: string[] };
 
+/** Conditions joined by `and` or `or` ("or=(a.eq.1,and(b.gt.2,c.is.null))"), negated by "not.". */
+export interface LogicGroup {
+  logic: 'and' | 'or';
+  negate: boolean;
+  conditions: Condition[];
+}
+
+export type Condition = Filter | LogicGroup;
+
+export const isLogicGroup = (condition: Condition): condition is LogicGroup => 'logic' in condition;
+
 const COMPARISONS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike'] as const;
 
-/** "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. */
-export function parseFilter(column: string, expression: string): Filter {
+const LOGIC_KEY = /^(not\.)?(and|or)$/;
+
+/** One query parameter that is no reserved word → its condition: a filter or a logic group. */
+export function parseCondition(name: string, expression: string): Condition {
+  const logic = name.match(LOGIC_KEY);
+  if (!logic) return parseFilter(name, expression);
+  return {
+    logic: logic[2] as LogicGroup['logic'],
+    negate: Boolean(logic[1]),
+    conditions: parseLogicList(expression),
+  };
+}
+
+/** "(a.eq.1,or(b.gt.2,b.is.null))" → the conditions of one logic group. */
+function parseLogicList(text: string): Condition[] {
+  const context = `logic tree (${text})`;
+  if (!text.startsWith('(') || !text.endsWith(')')) throw new QueryError(`failed to parse ${context}`);
+  const items = splitTopLevel(text.slice(1, -1), context);
+  if (!items.length) throw new QueryError(`failed to parse ${context}`);
+  return items.map((item): Condition => {
+    const group = item.match(/^(not\.)?(and|or)(\(.*)$/s);
+    if (group) {
+      return {
+        logic: group[2] as LogicGroup['logic'],
+        negate: Boolean(group[1]),
+        conditions: parseLogicList(group[3]),
+      };
+    }
+    const dot = item.indexOf('.');
+    if (dot === -1) throw new QueryError(`failed to parse ${context}`);
+    return parseFilter(item.slice(0, dot), item.slice(dot + 1), true);
+  });
+}
+
+/**
+ * "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. Inside a logic tree a value may
+ * stand in double quotes (so that it can hold a comma or a parenthesis).
+ */
+export function parseFilter(column: string, expression: string, inLogicTree = false): Filter {
   checkName(column, `filter (${column}=${expression})`);
   let rest = expression;
   let negate = false;
@@ -109,7 +166,12 @@ export function parseFilter(column: string, expression: string): Filter {
   const op = dot === -1 ? rest : rest.slice(0, dot);
   const value = dot === -1 ? '' : rest.slice(dot + 1);
   if ((COMPARISONS as readonly string[]).includes(op)) {
-    return { column, negate, op: op as (typeof COMPARISONS)[number], value };
+    return {
+      column,
+      negate,
+      op: op as (typeof COMPARISONS)[number],
+      value: inLogicTree ? unquote(value) : value,
+    };
   }
   if (op === 'is') {
     const literal = value.toLowerCase();
@@ -124,7 +186,7 @@ export function parseFilter(column: string, expression: string): Filter {
     return { column, negate, op: 'is', value: literal };
   }
   if (op === 'in' && value.startsWith('(') && value.endsWith(')')) {
-    const items = splitTopLevel(value.slice(1, -1)).map((item) => item.replace(/^"(.*)"$/, '$1'));
+    const items = splitTopLevel(value.slice(1, -1), `filter (${expression})`).map(unquote);
     return { column, negate, op: 'in', value: items };
   }
   throw new QueryError(`failed to parse filter (${expression})`);

@@ -1,5 +1,12 @@
 import type { SchemaCache } from '../db/schemaCache';
-import { QueryError, type Filter, type OrderTerm, type SelectItem } from './query';
+import {
+  isLogicGroup,
+  QueryError,
+  type Condition,
+  type Filter,
+  type OrderTerm,
+  type SelectItem,
+} from './query';
 
 export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -42,6 +49,12 @@ function relationBetween(schema: SchemaCache, parent: string, child: string): Re
   );
 }
 
+/**
+ * Checked for every row a read builds: past the statement time-out it fails as the server's own
+ * time-out does, so that a read which fans out is stopped also where no timer can cancel it.
+ */
+const WITHIN_TIME = 'stand_in.within_statement_time()';
+
 /** Names the aliases of one statement: t1, t2, … */
 class Aliases {
   private count = 0;
@@ -65,7 +78,7 @@ function selectList(
       }
       const relation = relationBetween(schema, table, item.table);
       const child = aliases.next();
-      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}`;
+      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)} and ${WITHIN_TIME}`;
       const row = aliases.next();
       const value = relation.many
         ? `coalesce((select json_agg(${row}) from (${inner}) ${row}), '[]'::json)`
@@ -97,15 +110,33 @@ function filterSql(alias: string, filter: Filter, params: Params): string {
   return filter.negate ? `not (${condition})` : condition;
 }
 
+/** A filter or a logic group of them, as SQL; every column is checked first. */
+function conditionSql(
+  schema: SchemaCache,
+  table: string,
+  alias: string,
+  condition: Condition,
+  params: Params,
+): string {
+  if (!isLogicGroup(condition)) {
+    checkColumn(schema, table, condition.column);
+    return filterSql(alias, condition, params);
+  }
+  const joined = condition.conditions
+    .map((inner) => conditionSql(schema, table, alias, inner, params))
+    .join(` ${condition.logic} `);
+  return `${condition.negate ? 'not ' : ''}(${joined})`;
+}
+
 export function whereSql(
   schema: SchemaCache,
   table: string,
   alias: string,
-  filters: Filter[],
+  conditions: Condition[],
   params: Params,
 ): string {
-  for (const filter of filters) checkColumn(schema, table, filter.column);
-  return filters.length ? ` where ${filters.map((f) => filterSql(alias, f, params)).join(' and ')}` : '';
+  const sql = conditions.map((condition) => conditionSql(schema, table, alias, condition, params));
+  return sql.length ? ` where ${sql.join(' and ')}` : '';
 }
 
 function orderSql(alias: string, order: OrderTerm[]): string {
@@ -120,7 +151,7 @@ function orderSql(alias: string, order: OrderTerm[]): string {
 export interface ReadQuery {
   table: string;
   select: SelectItem[];
-  filters: Filter[];
+  filters: Condition[];
   order: OrderTerm[];
   limit: number | null;
   offset: number | null;
@@ -134,7 +165,8 @@ export function readStatement(schema: SchemaCache, query: ReadQuery): { sql: str
   for (const term of query.order) checkColumn(schema, query.table, term.column);
   const limit = query.limit === null ? '' : ` limit ${query.limit}`;
   const offset = query.offset === null ? '' : ` offset ${query.offset}`;
-  const rows = `select ${selectList(schema, query.table, alias, query.select, aliases)} from public.${ident(query.table)} ${alias}${whereSql(schema, query.table, alias, query.filters, params)}${orderSql(alias, query.order)}${limit}${offset}`;
+  const where = whereSql(schema, query.table, alias, query.filters, params);
+  const rows = `select ${selectList(schema, query.table, alias, query.select, aliases)} from public.${ident(query.table)} ${alias}${where ? `${where} and` : ' where'} ${WITHIN_TIME}${orderSql(alias, query.order)}${limit}${offset}`;
   return { sql: `select coalesce(json_agg(r), '[]'::json) as body from (${rows}) r`, params: params.values };
 }
 
@@ -142,7 +174,7 @@ export function readStatement(schema: SchemaCache, query: ReadQuery): { sql: str
 export function countStatement(
   schema: SchemaCache,
   table: string,
-  filters: Filter[],
+  filters: Condition[],
 ): { sql: string; params: unknown[] } {
   const params = new Params();
   const where = whereSql(schema, table, 't1', filters, params);
