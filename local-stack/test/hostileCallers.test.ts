@@ -102,6 +102,12 @@ describe.each(databases)('hostile callers on %s', (database) => {
     ['a filter on a value of the wrong type', 400, rest('GET', 'series?rating=gt.high')],
     ['an embedding of an unrelated table', 400, rest('GET', 'series?select=*,likes(*)')],
     ['a deeply nested embedding', 400, rest('GET', `episodes?select=${encodeURIComponent(deep(40))}`)],
+    [
+      'a deeply nested logic tree',
+      400,
+      rest('GET', `series?or=(${'or('.repeat(2000)}id.is.null${')'.repeat(2000)})`),
+    ],
+    ['a logic tree that is no list', 400, rest('GET', 'series?or=id.is.null')],
     ['a null byte in a filter value', 400, rest('GET', 'series?title=eq.a%00b')],
     ['a null byte in a column name', 400, rest('GET', 'series?select=ti%00tle')],
     ['an empty JSON body', 400, rest('POST', 'likes', '')],

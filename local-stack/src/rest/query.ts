@@ -129,10 +129,21 @@ export function parseCondition(name: string, expression: string): Condition {
   };
 }
 
+/** How deep logic groups may nest; deeper ones are refused before any SQL is built. */
+const MAX_LOGIC_DEPTH = 8;
+
 /** "(a.eq.1,or(b.gt.2,b.is.null))" → the conditions of one logic group. */
-function parseLogicList(text: string): Condition[] {
+function parseLogicList(text: string, depth = 0): Condition[] {
   const context = `logic tree (${text})`;
   if (!text.startsWith('(') || !text.endsWith(')')) throw new QueryError(`failed to parse ${context}`);
+  if (depth >= MAX_LOGIC_DEPTH) {
+    throw new QueryError(
+      `failed to parse ${context}`,
+      'PGRST100',
+      400,
+      `logic trees nest deeper than ${MAX_LOGIC_DEPTH} levels`,
+    );
+  }
   const items = splitTopLevel(text.slice(1, -1), context);
   if (!items.length) throw new QueryError(`failed to parse ${context}`);
   return items.map((item): Condition => {
@@ -141,7 +152,7 @@ function parseLogicList(text: string): Condition[] {
       return {
         logic: group[2] as LogicGroup['logic'],
         negate: Boolean(group[1]),
-        conditions: parseLogicList(group[3]),
+        conditions: parseLogicList(group[3], depth + 1),
       };
     }
     const dot = item.indexOf('.');
