@@ -50,8 +50,9 @@ function relationBetween(schema: SchemaCache, parent: string, child: string): Re
 }
 
 /**
- * Checked for every row a read builds: past the statement time-out it fails as the server's own
- * time-out does, so that a read which fans out is stopped also where no timer can cancel it.
+ * Checked for every row a to-many embedding builds: past the statement time-out it fails as the
+ * server's own time-out does, so that a read which fans out is stopped also where no timer can
+ * cancel it. (The top level holds at most the row cap, and a to-one embedding one row.)
  */
 const WITHIN_TIME = 'stand_in.within_statement_time()';
 
@@ -78,7 +79,7 @@ function selectList(
       }
       const relation = relationBetween(schema, table, item.table);
       const child = aliases.next();
-      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)} and ${WITHIN_TIME}`;
+      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}${relation.many ? ` and ${WITHIN_TIME}` : ''}`;
       const row = aliases.next();
       const value = relation.many
         ? `coalesce((select json_agg(${row}) from (${inner}) ${row}), '[]'::json)`
@@ -165,8 +166,7 @@ export function readStatement(schema: SchemaCache, query: ReadQuery): { sql: str
   for (const term of query.order) checkColumn(schema, query.table, term.column);
   const limit = query.limit === null ? '' : ` limit ${query.limit}`;
   const offset = query.offset === null ? '' : ` offset ${query.offset}`;
-  const where = whereSql(schema, query.table, alias, query.filters, params);
-  const rows = `select ${selectList(schema, query.table, alias, query.select, aliases)} from public.${ident(query.table)} ${alias}${where ? `${where} and` : ' where'} ${WITHIN_TIME}${orderSql(alias, query.order)}${limit}${offset}`;
+  const rows = `select ${selectList(schema, query.table, alias, query.select, aliases)} from public.${ident(query.table)} ${alias}${whereSql(schema, query.table, alias, query.filters, params)}${orderSql(alias, query.order)}${limit}${offset}`;
   return { sql: `select coalesce(json_agg(r), '[]'::json) as body from (${rows}) r`, params: params.values };
 }
 
