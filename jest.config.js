@@ -37,6 +37,7 @@ module.exports = {
         '<rootDir>/local-stack/**/*.test.ts',
         '<rootDir>/test/**/*.test.{ts,tsx}',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.native\\.test\\.ts$'],
       moduleNameMapper,

@@ -1,5 +1,6 @@
 import { AdminClient } from './admin/adminClient';
 import type { PublicOrigins } from './config';
+import type { DbRole } from './db/database';
 
 export { chromiumArgsFor } from './config';
 import { createStackFetch, type StackFetch } from './stackFetch';
@@ -17,8 +18,11 @@ export interface LocalStackOptions {
   publicPort?: number;
   /** Most rows one REST answer holds unless the caller pages (1,000 by default, as hosted). */
   maxRows?: number;
-  /** Longest a REST statement may run, in milliseconds (8,000 by default). */
-  statementTimeoutMs?: number;
+  /**
+   * Longest a REST statement may run, in milliseconds: one number for every role, or per role.
+   * A role left out keeps its own (as hosted: anon 3 s, authenticated 8 s, service_role 8 s).
+   */
+  statementTimeoutMs?: number | Partial<Record<DbRole, number>>;
   /** Largest request body, in bytes (2 MiB by default). */
   maxBodyBytes?: number;
 }

@@ -1,11 +1,14 @@
 /**
  * Starts the local stack and prints one JSON line when it is ready:
  *   npm run stack -- [--port 8443] [--public-port 8443] [--app-dir dist-local] [--database-url postgres://...]
- *   [--max-rows 1000] [--statement-timeout-ms 8000] [--max-body-bytes 2097152] [--exit-with-stdin] [--announce]
+ *   [--max-rows 1000] [--statement-timeout-ms 400 | anon=3000,authenticated=8000,service_role=8000]
+ *   [--max-body-bytes 2097152] [--exit-with-stdin] [--announce]
+ * --statement-timeout-ms sets every role's time-out, or the named roles' (the others keep their own).
  * --announce also prints how a person opens the served app.
  * DATABASE_URL in the environment works like --database-url.
  */
-import type { LocalStackInfo } from './client';
+import type { LocalStackInfo, LocalStackOptions } from './client';
+import type { DbRole } from './db/database';
 import { startStackServices } from './stack';
 
 function option(name: string): string | undefined {
@@ -13,12 +16,32 @@ function option(name: string): string | undefined {
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
-function number(name: string): number | undefined {
-  const value = option(name);
-  if (value === undefined) return undefined;
+function positive(name: string, value: string): number {
   const parsed = Number(value);
   if (!Number.isInteger(parsed) || parsed <= 0) throw new Error(`--${name} must be a positive whole number`);
   return parsed;
+}
+
+function number(name: string): number | undefined {
+  const value = option(name);
+  return value === undefined ? undefined : positive(name, value);
+}
+
+const ROLES: DbRole[] = ['anon', 'authenticated', 'service_role'];
+
+/** "400" for every role, or "anon=3000,authenticated=8000" for the named ones. */
+function statementTimeouts(): LocalStackOptions['statementTimeoutMs'] {
+  const name = 'statement-timeout-ms';
+  const value = option(name);
+  if (value === undefined || !value.includes('=')) return number(name);
+  const timeouts: Partial<Record<DbRole, number>> = {};
+  for (const pair of value.split(',')) {
+    const [role, ms] = pair.split('=');
+    const known = ROLES.find((r) => r === role.trim());
+    if (!known || ms === undefined) throw new Error(`--${name}: no role ${role} (${ROLES.join(', ')})`);
+    timeouts[known] = positive(name, ms.trim());
+  }
+  return timeouts;
 }
 
 /** What a person does to open the served app in a browser on this machine. */
@@ -48,7 +71,7 @@ async function main(): Promise<void> {
     appDir: option('app-dir'),
     databaseUrl: option('database-url') ?? process.env.DATABASE_URL,
     maxRows: number('max-rows'),
-    statementTimeoutMs: number('statement-timeout-ms'),
+    statementTimeoutMs: statementTimeouts(),
     maxBodyBytes: number('max-body-bytes'),
   });
   const ready: LocalStackInfo & { ready: true; startupMs: number } = {

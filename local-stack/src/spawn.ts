@@ -17,7 +17,17 @@ export function spawnLocalStack(options: LocalStackOptions = {}, timeoutMs = 30_
   if (options.databaseUrl) args.push('--database-url', options.databaseUrl);
   if (options.publicPort) args.push('--public-port', String(options.publicPort));
   if (options.maxRows) args.push('--max-rows', String(options.maxRows));
-  if (options.statementTimeoutMs) args.push('--statement-timeout-ms', String(options.statementTimeoutMs));
+  const timeout = options.statementTimeoutMs;
+  if (timeout !== undefined) {
+    args.push(
+      '--statement-timeout-ms',
+      typeof timeout === 'number'
+        ? String(timeout)
+        : Object.entries(timeout)
+            .map(([role, ms]) => `${role}=${ms}`)
+            .join(','),
+    );
+  }
   if (options.maxBodyBytes) args.push('--max-body-bytes', String(options.maxBodyBytes));
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   let errors = '';

@@ -64,14 +64,20 @@ export async function startStackServices(
 ): Promise<{ info: LocalStackInfo; close: () => Promise<void> }> {
   const certificates = ensureCertificates();
   const origins = publicOrigins(options.publicPort);
-  const dbLimits = { statementTimeoutMs: options.statementTimeoutMs ?? 8000 };
+  const timeout = options.statementTimeoutMs;
+  const dbLimits = {
+    statementTimeoutMs:
+      typeof timeout === 'number'
+        ? { anon: timeout, authenticated: timeout, service_role: timeout }
+        : (timeout ?? {}),
+  };
   const db: Database = options.databaseUrl
     ? await (
         await import('./db/postgresDatabase')
       ).openPostgresDatabase(options.databaseUrl, origins, dbLimits)
     : await (await import('./db/pgliteDatabase')).openPgliteDatabase(origins, dbLimits);
   const adminToken = randomBytes(24).toString('base64url');
-  const auth = new AuthService(`${origins.backend}/auth/v1`);
+  const auth = new AuthService(`${origins.backend}/auth/v1`, db);
   const controls = new Controls();
   const events: CollectedEvent[] = [];
   let llmMode: LlmMode = 'ok';

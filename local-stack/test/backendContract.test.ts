@@ -3,7 +3,6 @@
  * the stack's TLS path, on the embedded database and on a PostgreSQL 15 server.
  */
 import { installStackFetch, useLocalStack } from '@test/support/localStack';
-import { postgresAvailable } from '@test/support/postgresServer';
 
 const BASE = 'https://velmorine-local.supabase.co';
 
@@ -17,10 +16,7 @@ interface Session {
 const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 
-const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
-if (databases.length === 1) {
-  console.warn('[LocalStack] PostgreSQL 15 binaries not found: the contract runs on PGlite only');
-}
+const databases = ['pglite', 'postgres'] as const;
 
 describe.each(databases)('backend contract on %s', (database) => {
   const stack = useLocalStack({ database });
@@ -64,7 +60,8 @@ describe.each(databases)('backend contract on %s', (database) => {
     const session = await signUp();
     const claims = claimsOf(session.access_token);
     expect(claims).toMatchObject({ sub: session.user.id, role: 'authenticated', is_anonymous: true });
-    expect(claims.exp).toBe(Math.floor(Date.now() / 1000) + session.expires_in);
+    expect(claims.exp).toBe(Number(claims.iat) + session.expires_in);
+    expect(Math.abs(Number(claims.iat) - Date.now() / 1000)).toBeLessThan(5);
     expect(session.user.is_anonymous).toBe(true);
     const me = await fetch(`${BASE}/auth/v1/user`, { headers: headers(session.access_token) });
     expect(((await me.json()) as { id: string }).id).toBe(session.user.id);
@@ -119,7 +116,58 @@ describe.each(databases)('backend contract on %s', (database) => {
     expect([whole.status, whole.headers.get('content-range')]).toEqual([200, `0-${total - 1}/${total}`]);
     const uncounted = await page('5-6', '');
     expect([uncounted.status, uncounted.headers.get('content-range')]).toEqual([200, '5-6/*']);
-    expect((await page(`${total + 1}-${total + 5}`)).status).toBe(416);
+    const atTotal = await page(`${total}-${total + 9}`);
+    expect([atTotal.status, atTotal.headers.get('content-range'), await atTotal.json()]).toEqual([
+      206,
+      `*/${total}`,
+      [],
+    ]);
+    const pastTotal = await page(`${total + 1}-${total + 5}`);
+    expect([pastTotal.status, await pastTotal.json()]).toEqual([
+      416,
+      {
+        code: 'PGRST103',
+        details: `An offset of ${total + 1} was requested, but there are only ${total} rows.`,
+        hint: null,
+        message: 'Requested range not satisfiable',
+      },
+    ]);
+  });
+
+  test('a change without any filter is refused as the hosted database refuses it, and changes nothing', async () => {
+    const session = await signUp();
+    const [episode] = await firstEpisodes(1);
+    await rest('POST', 'likes', session.access_token, { user_id: session.user.id, episode_id: episode });
+    const before = await stack.admin.sql('select * from likes');
+    const patch = await rest('PATCH', 'likes', session.access_token, { created_at: '2001-01-01T00:00:00Z' });
+    const remove = await rest('DELETE', 'likes', session.access_token);
+    expect([patch.status, patch.body, remove.status, remove.body]).toEqual([
+      400,
+      { code: '21000', details: null, hint: null, message: 'UPDATE requires a WHERE clause' },
+      400,
+      { code: '21000', details: null, hint: null, message: 'DELETE requires a WHERE clause' },
+    ]);
+    expect(await stack.admin.sql('select * from likes')).toEqual(before);
+    const filtered = await rest(
+      'DELETE',
+      `likes?or=(episode_id.eq.${episode},user_id.is.null)`,
+      session.access_token,
+    );
+    expect([filtered.status, (filtered.body as unknown[]).length]).toEqual([200, 1]);
+  });
+
+  test('statement time-outs per role are the hosted defaults: anon 3 s, authenticated and service 8 s', async () => {
+    await stack.admin.sql(
+      `create or replace function public.statement_timeout_now() returns text language sql stable as $$ select current_setting('statement_timeout') $$`,
+    );
+    const session = await signUp();
+    const timeoutOf = async (token: string) => (await rest('GET', 'rpc/statement_timeout_now', token)).body;
+    expect([
+      await timeoutOf(stack.anonKey),
+      await timeoutOf(session.access_token),
+      await timeoutOf(stack.serviceRoleKey),
+    ]).toEqual(['3s', '8s', '8s']);
+    await stack.admin.sql('drop function public.statement_timeout_now()');
   });
 
   test('bodies are read by their Content-Type: a form body inserts, another type is refused', async () => {
@@ -386,6 +434,92 @@ describe.each(databases)('backend contract on %s', (database) => {
       expect(refused.status).toBe(401);
       expect(refused.body).toMatchObject({ code: '42501' });
     });
+  });
+
+  test("processing the deletion requests removes each requesting user's rows and account, and no one else's", async () => {
+    const [leaving, staying] = [await signUp(), await signUp()];
+    const [episode] = await firstEpisodes(1);
+    const [{ id: character }] = (await rest('GET', 'characters?select=id&limit=1')).body as { id: string }[];
+    for (const viewer of [leaving, staying]) {
+      const token = viewer.access_token;
+      const mine = { user_id: viewer.user.id, episode_id: episode };
+      for (const table of ['likes', 'saved', 'watch_history']) await rest('POST', table, token, mine);
+      const created = await rest('POST', 'conversations', token, {
+        user_id: viewer.user.id,
+        character_id: character,
+      });
+      const conversation = (created.body as { id: string }[])[0].id;
+      await rest('POST', 'messages', token, {
+        conversation_id: conversation,
+        sender_type: 'user',
+        content: 'hi',
+      });
+    }
+    await rest('POST', 'rpc/request_account_deletion', leaving.access_token, {});
+    const refused = await rest('POST', 'rpc/process_account_deletion_requests', staying.access_token, {});
+    expect([refused.status, refused.body]).toMatchObject([403, { code: '42501' }]);
+
+    expect(await stack.admin.sql('select public.process_account_deletion_requests() as removed')).toEqual([
+      { removed: 1 },
+    ]);
+    const rowsOf = async (user: string) => {
+      const tables = await stack.admin.sql<{ table_name: string }>(
+        `select table_name from information_schema.columns
+         where table_schema = 'public' and column_name = 'user_id' order by table_name`,
+      );
+      const counts: Record<string, number> = {};
+      for (const { table_name: table } of tables) {
+        const [{ n }] = await stack.admin.sql<{ n: number }>(
+          `select count(*)::int as n from public."${table}" where user_id = $1`,
+          [user],
+        );
+        counts[table] = n;
+      }
+      const [{ n: messages }] = await stack.admin.sql<{ n: number }>(
+        'select count(*)::int as n from messages m join conversations c on c.id = m.conversation_id where c.user_id = $1',
+        [user],
+      );
+      const [{ n: accounts }] = await stack.admin.sql<{ n: number }>(
+        'select count(*)::int as n from auth.users where id = $1',
+        [user],
+      );
+      return { ...counts, messages, accounts };
+    };
+    expect(await rowsOf(leaving.user.id)).toEqual({
+      account_deletion_requests: 0,
+      conversations: 0,
+      likes: 0,
+      saved: 0,
+      watch_history: 0,
+      messages: 0,
+      accounts: 0,
+    });
+    expect(await rowsOf(staying.user.id)).toEqual({
+      account_deletion_requests: 0,
+      conversations: 1,
+      likes: 1,
+      saved: 1,
+      watch_history: 1,
+      messages: 1,
+      accounts: 1,
+    });
+    // The account is gone for the authentication service too: no refresh, no current user.
+    const refresh = await fetch(`${BASE}/auth/v1/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers: { apikey: stack.anonKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: leaving.refresh_token }),
+    });
+    expect([refresh.status, ((await refresh.json()) as { error_code: string }).error_code]).toEqual([
+      400,
+      'refresh_token_not_found',
+    ]);
+    const me = await fetch(`${BASE}/auth/v1/user`, { headers: headers(leaving.access_token) });
+    expect([me.status, ((await me.json()) as { error_code: string }).error_code]).toEqual([
+      403,
+      'user_not_found',
+    ]);
+    const service = await rest('POST', 'rpc/process_account_deletion_requests', stack.serviceRoleKey, {});
+    expect([service.status, service.body]).toEqual([200, 0]);
   });
 
   test('account deletion records a request for the calling user only', async () => {

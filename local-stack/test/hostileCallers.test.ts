@@ -1,14 +1,13 @@
 /**
  * The stack as a hostile caller meets it: requests cut short, malformed hosts and queries, odd
- * bodies, deep embeddings, huge bodies and slow statements each get a 4xx JSON answer in the
- * hosted service's shape (or its 500 for a cancelled statement), write nothing, and leave the
- * stack answering. The admin controls answer only this run's token and no other origin.
+ * bodies, deep or fanned-out embeddings, huge bodies and slow statements each get a 4xx JSON
+ * answer in the hosted service's shape (or its 500 for a cancelled statement), write nothing, and
+ * leave the stack answering. The admin controls answer only this run's token and no other origin.
  */
 import { readFileSync } from 'node:fs';
 import { connect } from 'node:tls';
 
 import { useLocalStack } from '@test/support/localStack';
-import { postgresAvailable } from '@test/support/postgresServer';
 
 const BACKEND = 'velmorine-local.supabase.co';
 const BASE = `https://${BACKEND}`;
@@ -18,7 +17,7 @@ const MAX_BODY = 64 * 1024;
 const SQL_TEXT =
   /\bselect\b.*\bfrom\b|\binsert into\b|json_agg|json_populate|coalesce\(|\bt\d+\.|"t\d+"|\$\d+/i;
 
-const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
+const databases = ['pglite', 'postgres'] as const;
 
 describe.each(databases)('hostile callers on %s', (database) => {
   const stack = useLocalStack({ database, maxBodyBytes: MAX_BODY, statementTimeoutMs: 400 });
@@ -103,6 +102,12 @@ describe.each(databases)('hostile callers on %s', (database) => {
     ['a filter on a value of the wrong type', 400, rest('GET', 'series?rating=gt.high')],
     ['an embedding of an unrelated table', 400, rest('GET', 'series?select=*,likes(*)')],
     ['a deeply nested embedding', 400, rest('GET', `episodes?select=${encodeURIComponent(deep(40))}`)],
+    [
+      'a deeply nested logic tree',
+      400,
+      rest('GET', `series?or=(${'or('.repeat(2000)}id.is.null${')'.repeat(2000)})`),
+    ],
+    ['a logic tree that is no list', 400, rest('GET', 'series?or=id.is.null')],
     ['a null byte in a filter value', 400, rest('GET', 'series?title=eq.a%00b')],
     ['a null byte in a column name', 400, rest('GET', 'series?select=ti%00tle')],
     ['an empty JSON body', 400, rest('POST', 'likes', '')],
@@ -195,6 +200,19 @@ describe.each(databases)('hostile callers on %s', (database) => {
       );
     }
     expect(await written()).toBe(0);
+    await stillAnswering();
+  });
+
+  test('an embedding that fans out eight levels deep is stopped at the statement time-out', async () => {
+    const started = Date.now();
+    const answer = await stack.fetch(`${BASE}/rest/v1/episodes?select=${encodeURIComponent(deep(8))}`, {
+      headers: { apikey: stack.anonKey },
+    });
+    expect([answer.status, await answer.json()]).toEqual([
+      500,
+      { code: '57014', details: null, hint: null, message: 'canceling statement due to statement timeout' },
+    ]);
+    expect(Date.now() - started).toBeLessThan(5000);
     await stillAnswering();
   });
 

@@ -10,7 +10,7 @@ import { publicOrigins } from '@local-stack/config';
 import { SEED_FILE, schemaFiles, seedFile } from '@local-stack/db/migrations';
 import { buildSeed } from '@local-stack/db/seed';
 import { seedSql } from '@local-stack/db/seedSql';
-import { postgresAvailable, startPostgresServer, type PostgresServer } from '@test/support/postgresServer';
+import { startPostgresServer, type PostgresServer } from '@test/support/postgresServer';
 
 const A = '00000000-0000-4000-8000-00000000000a';
 const B = '00000000-0000-4000-8000-00000000000b';
@@ -19,9 +19,7 @@ test('the seed file holds the catalogue of the seed module', () => {
   expect(readFileSync(SEED_FILE, 'utf8')).toBe(seedSql(buildSeed(publicOrigins())));
 });
 
-const onPostgres = postgresAvailable() ? describe : describe.skip;
-
-onPostgres('migrations on a fresh PostgreSQL 15', () => {
+describe('migrations on a fresh PostgreSQL 15', () => {
   let server: PostgresServer;
   let client: Client;
 
@@ -147,6 +145,14 @@ onPostgres('migrations on a fresh PostgreSQL 15', () => {
       'select public.request_account_deletion() as request',
       'rows',
     ],
+    [
+      'a viewer carries out no deletions',
+      'authenticated',
+      A,
+      'select public.process_account_deletion_requests()',
+      '42501',
+    ],
+    ['a viewer reads no accounts', 'authenticated', A, 'select id from auth.users', '42501'],
     [
       'anon writes no deletion request',
       'anon',

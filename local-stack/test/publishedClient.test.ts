@@ -1,12 +1,12 @@
 /**
  * The stand-in driven by the published Supabase client, as any app on the hosted service would
- * drive it: auth, reads with filters, paging and counts, writes, upserts and procedures. The row
- * cap is lowered so that paging past it is tried on the seed catalogue.
+ * drive it: auth and sign-out scopes, reads with filters, paging, keyset pages and counts, writes,
+ * upserts and procedures, and public image addresses; each answered as the hosted service answers.
+ * The row cap is lowered so that paging past it is tried on the seed catalogue.
  */
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { installStackFetch, useLocalStack } from '@test/support/localStack';
-import { postgresAvailable } from '@test/support/postgresServer';
 
 const BASE = 'https://velmorine-local.supabase.co';
 const MAX_ROWS = 50;
@@ -18,14 +18,14 @@ class NoRealtimeSocket {
   }
 }
 
-const databases: ('pglite' | 'postgres')[] = postgresAvailable() ? ['pglite', 'postgres'] : ['pglite'];
+const databases = ['pglite', 'postgres'] as const;
 
 describe.each(databases)('published client on %s', (database) => {
   const stack = useLocalStack({ database, maxRows: MAX_ROWS });
   installStackFetch(stack);
 
-  const client = (): SupabaseClient =>
-    createClient(BASE, stack.anonKey, {
+  const client = (key = stack.anonKey): SupabaseClient =>
+    createClient(BASE, key, {
       global: { fetch: stack.fetch as unknown as typeof fetch },
       auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
       realtime: { transport: NoRealtimeSocket as never },
@@ -56,6 +56,40 @@ describe.each(databases)('published client on %s', (database) => {
     expect(await after.json()).toMatchObject({ error_code: 'session_not_found' });
   });
 
+  /** Whether a refresh token still renews its session. */
+  const renews = async (refreshToken: string) =>
+    (
+      await stack.fetch(`${BASE}/auth/v1/token?grant_type=refresh_token`, {
+        method: 'POST',
+        headers: { apikey: stack.anonKey, 'content-type': 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+      })
+    ).status === 200;
+
+  test.each([
+    ['no scope (the default)', null, { current: false, other: false }],
+    ['global', 'global', { current: false, other: false }],
+    ['local', 'local', { current: false, other: true }],
+    ['others', 'others', { current: true, other: false }],
+  ] as const)('sign-out with %s ends the sessions of its scope', async (_name, scope, alive) => {
+    const { supabase, user } = await signedIn();
+    const current = (await supabase.auth.getSession()).data.session!;
+    const other = await stack.admin.startSession(user);
+    if (scope === null) {
+      const answer = await stack.fetch(`${BASE}/auth/v1/logout`, {
+        method: 'POST',
+        headers: { apikey: stack.anonKey, authorization: `Bearer ${current.access_token}` },
+      });
+      expect(answer.status).toBe(204);
+    } else {
+      expect((await supabase.auth.signOut({ scope })).error).toBeNull();
+    }
+    expect({
+      current: await renews(current.refresh_token),
+      other: await renews(other.refresh_token),
+    }).toEqual(alive);
+  });
+
   test('reads: order, embedding, filters, single and maybeSingle', async () => {
     const supabase = client();
     const series = await supabase.from('series').select('*').order('created_at', { ascending: false });
@@ -83,6 +117,12 @@ describe.each(databases)('published client on %s', (database) => {
     expect(several.data).toHaveLength(2);
     const liked = await supabase.from('series').select('title').ilike('title', '%alpha%');
     expect(liked.data).toEqual([{ title: 'Moonlit Alpha' }]);
+    const either = await supabase
+      .from('series')
+      .select('title')
+      .or('title.eq."Crown of Ashes",and(title.like.Moon*,rating.gte.0)')
+      .order('title');
+    expect(either.data).toEqual([{ title: 'Crown of Ashes' }, { title: 'Moonlit Alpha' }]);
     const notOne = await supabase.from('series').select('id').single();
     expect(notOne.error?.code).toBe('PGRST116');
   });
@@ -107,16 +147,103 @@ describe.each(databases)('published client on %s', (database) => {
       for (const row of page.data as { id: string }[]) seen.add(row.id);
     }
     expect(seen.size).toBe(total);
+    const atTotal = await supabase
+      .from('episodes')
+      .select('id', { count: 'exact' })
+      .range(total, total + 9);
+    expect(atTotal).toMatchObject({ status: 206, data: [], count: total, error: null });
     const tooFar = await supabase
       .from('episodes')
       .select('id', { count: 'exact' })
       .range(total + 5, total + 9);
-    expect(tooFar.error?.code).toBe('PGRST103');
+    expect([tooFar.status, tooFar.error?.code]).toEqual([416, 'PGRST103']);
     const beyondCap = await supabase
       .from('episodes')
       .select('id')
       .range(0, MAX_ROWS * 2);
     expect(beyondCap.data).toHaveLength(MAX_ROWS);
+  });
+
+  test('keyset pages: each page after the last key of the one before reads every row once, ties broken by id', async () => {
+    const { supabase, user } = await signedIn();
+    const episodes = await stack.admin.sql<{ id: string }>('select id from episodes order by id limit 7');
+    const stamps = [
+      '2030-01-01',
+      '2030-01-01',
+      '2030-01-01',
+      '2030-01-02',
+      '2029-12-31',
+      '2030-01-02',
+      '2030-01-03',
+    ];
+    const inserted = await supabase
+      .from('likes')
+      .insert(
+        episodes.map(({ id }, i) => ({
+          user_id: user,
+          episode_id: id,
+          created_at: `${stamps[i]}T00:00:00.5+00:00`,
+        })),
+      )
+      .select('id, created_at');
+    const expected = (inserted.data as { id: string; created_at: string }[])
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id.localeCompare(a.id))
+      .map((row) => row.id);
+    const seen: string[] = [];
+    let last: { id: string; created_at: string } | undefined;
+    for (let page = 0; page < expected.length; page++) {
+      let query = supabase
+        .from('likes')
+        .select('id, created_at')
+        .order('created_at', { ascending: false })
+        .order('id', { ascending: false })
+        .limit(2);
+      if (last) {
+        query = query.or(
+          `created_at.lt.${last.created_at},and(created_at.eq.${last.created_at},id.lt.${last.id})`,
+        );
+      }
+      const { data, error } = await query;
+      expect(error).toBeNull();
+      if (!data?.length) break;
+      seen.push(...data.map((row) => row.id));
+      last = data[data.length - 1];
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  test('a change without a filter is refused (21000); an empty insert is a row of defaults', async () => {
+    const { supabase } = await signedIn();
+    const removal = await supabase.from('likes').delete();
+    const update = await supabase.from('likes').update({ created_at: '2030-01-01T00:00:00Z' });
+    expect([removal.status, removal.error, update.status, update.error]).toEqual([
+      400,
+      expect.objectContaining({ code: '21000', message: 'DELETE requires a WHERE clause' }),
+      400,
+      expect.objectContaining({ code: '21000', message: 'UPDATE requires a WHERE clause' }),
+    ]);
+    await stack.admin.sql(
+      'create table public.defaults_only (id uuid primary key default gen_random_uuid(), at timestamptz not null default now())',
+    );
+    const service = client(stack.serviceRoleKey);
+    const defaults = await service.from('defaults_only').insert({}).select('id, at');
+    expect(defaults).toMatchObject({ status: 201, error: null, data: [{ id: expect.any(String) }] });
+    const refused = await service.from('series').insert({});
+    expect([refused.status, refused.error?.code]).toEqual([400, '23502']);
+    await stack.admin.sql('drop table public.defaults_only');
+  });
+
+  test('public image addresses: the object address serves the original, the transformation address resizes', async () => {
+    const images = client().storage.from('images');
+    const sizeOf = async (address: string) => {
+      const bytes = Buffer.from(await (await stack.fetch(address)).arrayBuffer());
+      return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    };
+    const original = images.getPublicUrl('posters/drama1.jpg').data.publicUrl;
+    const resized = images.getPublicUrl('posters/drama1.jpg', { transform: { width: 200, height: 300 } }).data
+      .publicUrl;
+    expect(await sizeOf(`${original}?width=200&height=300&quality=80&format=webp`)).toEqual([400, 600]);
+    expect(await sizeOf(resized)).toEqual([200, 300]);
   });
 
   test('writes: insert with select, duplicate, update, upsert, delete, and row-level security', async () => {

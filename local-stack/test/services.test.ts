@@ -105,13 +105,25 @@ describe('local stack services', () => {
     expect((await read()).status).toBe(200);
   });
 
-  test('storage, placeholder and flag hosts serve real pictures of the asked size', async () => {
-    const stored = await fetch(
-      `${BACKEND}/storage/v1/object/public/images/posters/drama1.jpg?width=200&height=300&quality=80&format=webp`,
-    );
-    expect(await pngSize(stored)).toEqual([200, 300]);
-    const [logged] = await stack.admin.requests({ pathPrefix: '/storage/v1/object/public/images/posters' });
-    expect(logged.query).toMatchObject({ width: '200', height: '300', quality: '80', format: 'webp' });
+  test.each([
+    ['the object address, whatever it asks', 'object/public', '?width=200&height=300', [400, 600]],
+    ['a transformation without a size', 'render/image/public', '?quality=80', [400, 600]],
+    [
+      'a width alone, proportions kept',
+      'render/image/public',
+      '?width=200&quality=80&format=webp',
+      [200, 300],
+    ],
+    ['a height alone, proportions kept', 'render/image/public', '?height=300', [200, 300]],
+    ['both, covered (the default)', 'render/image/public', '?width=200&height=200', [200, 200]],
+    ['both, filled', 'render/image/public', '?width=300&height=100&resize=fill', [300, 100]],
+    ['both, fitted in', 'render/image/public', '?width=200&height=200&resize=contain', [133, 200]],
+  ])('storage serves %s', async (_name, kind, query, size) => {
+    const stored = await fetch(`${BACKEND}/storage/v1/${kind}/images/posters/drama1.jpg${query}`);
+    expect(await pngSize(stored)).toEqual(size);
+  });
+
+  test('placeholder and flag hosts serve real pictures of the asked size', async () => {
     expect(await pngSize(await fetch('https://images.velmorine.localhost/seed/drama1h/800/400'))).toEqual([
       800, 400,
     ]);

@@ -1,6 +1,8 @@
 /**
  * A throw-away PostgreSQL 15 server for tests: initdb in a temporary directory, pg_ctl on a free
- * loopback port, removed again by `stop()`. As root the binaries run as the postgres user.
+ * loopback port, removed again by `stop()`. As root the binaries run as the postgres user. The
+ * backend tests need it: without the binaries starting fails (scripts/ensure-postgres.sh, which
+ * `npm test` runs first, installs them).
  */
 import { execFileSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -15,9 +17,7 @@ export interface PostgresServer {
   stop(): Promise<void>;
 }
 
-export function postgresAvailable(): boolean {
-  return existsSync(join(BIN_DIR, 'initdb')) && existsSync(join(BIN_DIR, 'pg_ctl'));
-}
+const BINARIES = ['initdb', 'pg_ctl', 'postgres'];
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -45,6 +45,12 @@ function run(binary: string, args: string[]): void {
 }
 
 export async function startPostgresServer(): Promise<PostgresServer> {
+  const missing = BINARIES.filter((binary) => !existsSync(join(BIN_DIR, binary)));
+  if (missing.length) {
+    throw new Error(
+      `PostgreSQL 15 is missing (${missing.join(', ')} not in ${BIN_DIR}): run bash scripts/ensure-postgres.sh`,
+    );
+  }
   const root = mkdtempSync(join(tmpdir(), 'velmorine-pg-'));
   chmodSync(root, 0o777);
   const dataDir = join(root, 'data');

@@ -68,6 +68,9 @@ export class AdminClient {
   /** A new user with a session, without going through the sign-up request. */
   createUser = (anonymous = true): Promise<Session> => this.call('POST', '/auth/users', { anonymous });
 
+  /** Another session of an existing user, as a sign-in on a second device gives one. */
+  startSession = (userId: string): Promise<Session> => this.call('POST', '/auth/sessions', { userId });
+
   requests = async (
     filter: { service?: string; pathPrefix?: string; method?: string } = {},
   ): Promise<LoggedRequest[]> =>

@@ -90,8 +90,12 @@ export function adminHandler(context: AdminContext) {
         return json(200, { seconds: auth.accessTokenLifetimeSeconds });
       }
       case 'POST /auth/users': {
-        const user = auth.createUser({ anonymous: body.anonymous !== false });
+        const user = await auth.createUser({ anonymous: body.anonymous !== false });
         return json(200, auth.startSession(user));
+      }
+      case 'POST /auth/sessions': {
+        const user = await auth.getUser(String(body.userId ?? ''));
+        return user ? json(200, auth.startSession(user)) : json(404, { message: 'No such user' });
       }
       case 'GET /requests':
         return json(200, controls.requests);

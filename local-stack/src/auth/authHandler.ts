@@ -1,8 +1,11 @@
 import { header, json, jsonBody, type StackReply, type StackRequest } from '../http/types';
-import type { AuthService } from './authService';
+import type { AuthService, AuthUser, LogoutScope } from './authService';
 
 const gotrueError = (status: number, errorCode: string, msg: string) =>
   json(status, { code: status, error_code: errorCode, msg });
+
+/** A sign-out ends every session of the user unless it names a narrower scope. */
+const LOGOUT_SCOPES: LogoutScope[] = ['global', 'local', 'others'];
 
 /** Redirect targets the authorize endpoint accepts: the app's scheme and local https pages. */
 function allowedRedirect(target: string | null): string | null {
@@ -19,9 +22,9 @@ function allowedRedirect(target: string | null): string | null {
 
 /** The authentication interface at /auth/v1. */
 export function authHandler(auth: AuthService, checkKey: (request: StackRequest) => StackReply | null) {
-  const bearerUser = (
+  const bearerUser = async (
     request: StackRequest,
-  ): { error: StackReply } | { user: NonNullable<ReturnType<AuthService['getUser']>>; sessionId: string } => {
+  ): Promise<{ error: StackReply } | { user: AuthUser; sessionId: string }> => {
     const token = header(request, 'authorization')?.match(/^Bearer\s+(.+)$/i)?.[1];
     if (!token)
       return { error: gotrueError(401, 'no_authorization', 'This endpoint requires a Bearer token') };
@@ -32,7 +35,7 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
         error: gotrueError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${why}`),
       };
     }
-    const user = typeof check.claims.sub === 'string' ? auth.getUser(check.claims.sub) : undefined;
+    const user = typeof check.claims.sub === 'string' ? await auth.getUser(check.claims.sub) : undefined;
     if (!user)
       return { error: gotrueError(403, 'user_not_found', 'User from sub claim in JWT does not exist') };
     const sessionId = String(check.claims.session_id ?? '');
@@ -50,7 +53,7 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
       const redirect = allowedRedirect(request.url.searchParams.get('redirect_to'));
       if (!redirect) return gotrueError(400, 'validation_failed', 'Unsupported or missing redirect_to');
       const provider = request.url.searchParams.get('provider') ?? 'google';
-      const user = auth.createUser({
+      const user = await auth.createUser({
         anonymous: false,
         provider,
         email: 'viewer@velmorine.localhost',
@@ -82,7 +85,7 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
         return gotrueError(422, 'signup_disabled', 'Only anonymous sign-ups are enabled here');
       }
       const metadata = (body.data as Record<string, unknown> | undefined) ?? {};
-      return json(200, auth.startSession(auth.createUser({ anonymous: true, metadata })));
+      return json(200, auth.startSession(await auth.createUser({ anonymous: true, metadata })));
     }
     if (path === 'token' && request.method === 'POST') {
       const grant = request.url.searchParams.get('grant_type');
@@ -92,7 +95,7 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
       if (typeof body.refresh_token !== 'string' || !body.refresh_token) {
         return gotrueError(400, 'validation_failed', 'Refresh token is required');
       }
-      const result = auth.refresh(body.refresh_token);
+      const result = await auth.refresh(body.refresh_token);
       if ('error' in result) {
         return result.error === 'already_used'
           ? gotrueError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used')
@@ -101,13 +104,16 @@ export function authHandler(auth: AuthService, checkKey: (request: StackRequest)
       return json(200, result.session);
     }
     if (path === 'user' && request.method === 'GET') {
-      const found = bearerUser(request);
+      const found = await bearerUser(request);
       return 'error' in found ? found.error : json(200, found.user);
     }
     if (path === 'logout' && request.method === 'POST') {
-      const found = bearerUser(request);
+      const found = await bearerUser(request);
       if ('error' in found) return found.error;
-      auth.logout(found.sessionId);
+      const scope = request.url.searchParams.get('scope') || 'global';
+      const known = LOGOUT_SCOPES.find((s) => s === scope);
+      if (!known) return gotrueError(400, 'validation_failed', `Unsupported logout scope "${scope}"`);
+      auth.logout(found.sessionId, known);
       return { status: 204 };
     }
     return gotrueError(404, 'not_found', 'Not found');

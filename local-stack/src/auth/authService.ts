@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { JWT_SECRET } from '../config';
+import type { Database, Row } from '../db/database';
 import { signJwt, verifyJwt, type JwtClaims } from './jwt';
 
 export interface AuthUser {
@@ -36,55 +37,88 @@ interface RefreshToken {
 export type TokenCheck =
   { ok: true; claims: JwtClaims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 
-/** Users, sessions and tokens of the local authentication service, held in memory. */
+/** Which of a user's sessions a sign-out ends: all of them, the current one, or all others. */
+export type LogoutScope = 'global' | 'local' | 'others';
+
+const iso = (value: unknown) => (value instanceof Date ? value : new Date(String(value))).toISOString();
+
+/** A row of auth.users as the authentication interface answers it. */
+function userOf(row: Row): AuthUser {
+  const appMetadata = (row.raw_app_meta_data ?? {}) as AuthUser['app_metadata'];
+  return {
+    id: String(row.id),
+    aud: 'authenticated',
+    role: 'authenticated',
+    email: String(row.email ?? ''),
+    phone: String(row.phone ?? ''),
+    is_anonymous: row.is_anonymous === true,
+    app_metadata: appMetadata,
+    user_metadata: (row.raw_user_meta_data ?? {}) as Record<string, unknown>,
+    identities: [],
+    created_at: iso(row.created_at),
+    updated_at: iso(row.updated_at),
+    last_sign_in_at: iso(row.last_sign_in_at),
+  };
+}
+
+/**
+ * The local authentication service: accounts in the database's auth.users (so that removing a
+ * row there ends the account, as on the hosted service), sessions and tokens in memory.
+ */
 export class AuthService {
-  private users = new Map<string, AuthUser>();
   private refreshTokens = new Map<string, RefreshToken>();
+  /** The user of every session started, by session id. */
+  private sessions = new Map<string, string>();
   /** Access tokens (by id) that tests declared expired before their time. */
   private expiredTokenIds = new Set<string>();
   private issuedTokenIds = new Set<string>();
   private revokedSessions = new Set<string>();
   accessTokenLifetimeSeconds = 3600;
 
-  constructor(private readonly issuer: string) {}
+  constructor(
+    private readonly issuer: string,
+    private readonly db: Pick<Database, 'query'>,
+  ) {}
 
+  /** Forgets sessions and tokens; the accounts go with the database's reset. */
   reset(): void {
-    this.users.clear();
     this.refreshTokens.clear();
+    this.sessions.clear();
     this.expiredTokenIds.clear();
     this.issuedTokenIds.clear();
     this.revokedSessions.clear();
     this.accessTokenLifetimeSeconds = 3600;
   }
 
-  createUser(options: {
+  async createUser(options: {
     anonymous: boolean;
     email?: string;
     provider?: string;
     metadata?: Record<string, unknown>;
-  }): AuthUser {
-    const now = new Date().toISOString();
+  }): Promise<AuthUser> {
     const provider = options.provider ?? (options.anonymous ? 'anonymous' : 'email');
-    const user: AuthUser = {
-      id: randomUUID(),
-      aud: 'authenticated',
-      role: 'authenticated',
-      email: options.email ?? '',
-      phone: '',
-      is_anonymous: options.anonymous,
-      app_metadata: { provider, providers: options.anonymous ? [] : [provider] },
-      user_metadata: options.metadata ?? {},
-      identities: [],
-      created_at: now,
-      updated_at: now,
-      last_sign_in_at: now,
-    };
-    this.users.set(user.id, user);
-    return user;
+    const appMetadata = { provider, providers: options.anonymous ? [] : [provider] };
+    const [row] = await this.db.query(
+      `insert into auth.users (id, aud, role, email, phone, raw_app_meta_data, raw_user_meta_data,
+         is_anonymous, created_at, updated_at, last_sign_in_at)
+       values ($1, 'authenticated', 'authenticated', $2, '', $3, $4, $5, now(), now(), now())
+       returning *`,
+      [
+        randomUUID(),
+        options.email ?? '',
+        JSON.stringify(appMetadata),
+        JSON.stringify(options.metadata ?? {}),
+        options.anonymous,
+      ],
+    );
+    return userOf(row);
   }
 
-  getUser(id: string): AuthUser | undefined {
-    return this.users.get(id);
+  /** The account of an id; undefined once it is gone from auth.users. */
+  async getUser(id: string): Promise<AuthUser | undefined> {
+    if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(id)) return undefined;
+    const [row] = await this.db.query('select * from auth.users where id = $1', [id]);
+    return row ? userOf(row) : undefined;
   }
 
   /** A new session (access and refresh token) for a user. */
@@ -115,6 +149,7 @@ export class AuthService {
     );
     const refresh_token = randomBytes(9).toString('base64url');
     this.refreshTokens.set(refresh_token, { userId: user.id, sessionId, used: false });
+    this.sessions.set(sessionId, user.id);
     return {
       access_token,
       token_type: 'bearer',
@@ -126,7 +161,7 @@ export class AuthService {
   }
 
   /** Exchanges a refresh token once: the token is spent and a new pair is issued. */
-  refresh(token: string): { session: Session } | { error: 'not_found' | 'already_used' } {
+  async refresh(token: string): Promise<{ session: Session } | { error: 'not_found' | 'already_used' }> {
     const record = this.refreshTokens.get(token);
     if (!record || this.revokedSessions.has(record.sessionId)) return { error: 'not_found' };
     if (record.used) {
@@ -134,14 +169,21 @@ export class AuthService {
       this.revokedSessions.add(record.sessionId);
       return { error: 'already_used' };
     }
-    record.used = true;
-    const user = this.users.get(record.userId);
+    // The tokens of a removed account went with it.
+    const user = await this.getUser(record.userId);
     if (!user) return { error: 'not_found' };
+    record.used = true;
     return { session: this.startSession(user, record.sessionId) };
   }
 
-  logout(sessionId: string): void {
-    this.revokedSessions.add(sessionId);
+  /** Ends the sessions a sign-out from `sessionId` reaches: the user's, this one, or the user's others. */
+  logout(sessionId: string, scope: LogoutScope): void {
+    const userId = this.sessions.get(sessionId);
+    for (const [session, owner] of this.sessions) {
+      const current = session === sessionId;
+      const ends = scope === 'local' ? current : owner === userId && (scope === 'global' || !current);
+      if (ends) this.revokedSessions.add(session);
+    }
   }
 
   /** True once the session ended (signed out, or its refresh token was reused). */

@@ -1,5 +1,5 @@
 import type { PublicOrigins } from '../config';
-import { originRewrites, runFile, schemaFiles, seedFile } from './migrations';
+import { originRewrites, requestLimitsFile, runFile, schemaFiles, seedFile } from './migrations';
 import { loadSchemaCache, type SchemaCache } from './schemaCache';
 
 export type DbRole = 'anon' | 'authenticated' | 'service_role';
@@ -42,15 +42,25 @@ export interface Database {
 }
 
 export interface DatabaseLimits {
-  /** Longest a request's statement may run before it is cancelled. */
-  statementTimeoutMs: number;
+  /** Longest a request's statement may run, in milliseconds, per role; a role left out keeps its own. */
+  statementTimeoutMs: Partial<Record<DbRole, number>>;
 }
 
-/** Sets the role, claims and limits of the current transaction. */
+/** The time-out of the connection role, which a role without its own runs under. */
+const CONNECTION_STATEMENT_TIMEOUT = '8s';
+
+/** A role's statement time-out: the stack's setting, else the role's own, else the connection role's. */
+export function statementTimeoutOf(role: DbRole, limits: DatabaseLimits, schema: SchemaCache): string {
+  const ms = limits.statementTimeoutMs[role];
+  if (ms !== undefined) return String(Math.max(1, Math.round(ms)));
+  return schema.statementTimeouts.get(role) ?? CONNECTION_STATEMENT_TIMEOUT;
+}
+
+/** Sets the role, claims and statement time-out of the current transaction. */
 export async function enterIdentity(
   db: Queryable,
   identity: RequestIdentity,
-  limits: DatabaseLimits,
+  statementTimeout: string,
   options: TransactionOptions = {},
 ): Promise<void> {
   // The role is one of three fixed names, never taken from the request as text.
@@ -60,16 +70,19 @@ export async function enterIdentity(
   await db.query(`set local role ${role}`);
   await db.query(
     `select set_config('request.jwt.claims', $1, true), set_config('statement_timeout', $2, true)`,
-    [JSON.stringify(identity.claims), String(Math.max(1, Math.round(limits.statementTimeoutMs)))],
+    [JSON.stringify(identity.claims), statementTimeout],
   );
 }
 
-/** The shim and every migration, in order, through a runner of multi-statement SQL. */
+/** The shim, every migration in order and the stand-in's helpers, through a runner of multi-statement SQL. */
 export async function applyMigrations(exec: (sql: string) => Promise<unknown>): Promise<void> {
-  for (const file of schemaFiles()) await runFile(exec, file);
+  for (const file of [...schemaFiles(), requestLimitsFile()]) await runFile(exec, file);
 }
 
-/** Empties every exposed table and runs the seed file (its addresses moved to the given origins). */
+/**
+ * Empties every exposed table and the accounts, and runs the seed file (its addresses moved to
+ * the given origins).
+ */
 export async function loadSeed(
   db: Queryable,
   exec: (sql: string) => Promise<unknown>,
@@ -77,7 +90,7 @@ export async function loadSeed(
 ): Promise<void> {
   const schema = await loadSchemaCache(db);
   const tables = [...schema.tables.keys()].map((t) => `public."${t.replace(/"/g, '""')}"`);
-  if (tables.length) await db.query(`truncate ${tables.join(', ')} cascade`);
+  await db.query(`truncate ${[...tables, 'auth.users'].join(', ')} cascade`);
   await runFile(exec, seedFile());
   for (const statement of originRewrites(origins)) await db.query(statement);
 }

@@ -10,6 +10,8 @@ export const MIGRATIONS_DIR = join(SUPABASE_DIR, 'migrations');
 export const SEED_FILE = join(SUPABASE_DIR, 'seed.sql');
 /** What a hosted project has before its migrations: roles, auth functions, default privileges. */
 export const SHIM_FILE = join(STACK_ROOT, 'sql', 'hosted-shim.sql');
+/** The stand-in's own helpers, applied after the migrations. */
+const REQUEST_LIMITS_FILE = join(STACK_ROOT, 'sql', 'request-limits.sql');
 
 export interface SqlFile {
   name: string;
@@ -25,6 +27,10 @@ export function schemaFiles(): SqlFile[] {
     .sort()
     .map((name) => read(join(MIGRATIONS_DIR, name), `migrations/${name}`));
   return [read(SHIM_FILE, 'hosted-shim.sql'), ...migrations];
+}
+
+export function requestLimitsFile(): SqlFile {
+  return read(REQUEST_LIMITS_FILE, 'request-limits.sql');
 }
 
 export function seedFile(): SqlFile {

@@ -10,12 +10,13 @@ import {
   applyMigrations,
   enterIdentity,
   loadSeed,
+  statementTimeoutOf,
   type Database,
   type DatabaseLimits,
   type Queryable,
   type Row,
 } from './database';
-import { schemaFiles, seedFile } from './migrations';
+import { requestLimitsFile, schemaFiles, seedFile } from './migrations';
 import { loadSchemaCache } from './schemaCache';
 
 const TEMPLATE_DIR = join(RUNTIME_DIR, 'pglite');
@@ -32,7 +33,8 @@ function templatePath(): string {
   const packageFile = resolve(require.resolve('@electric-sql/pglite'), '../../package.json');
   const version = JSON.parse(readFileSync(packageFile, 'utf8')) as { version: string };
   const hash = createHash('sha256').update(version.version);
-  for (const file of [...schemaFiles(), seedFile()]) hash.update(file.name).update(file.sql);
+  for (const file of [...schemaFiles(), requestLimitsFile(), seedFile()])
+    hash.update(file.name).update(file.sql);
   return join(TEMPLATE_DIR, `template-${hash.digest('hex').slice(0, 16)}.tar`);
 }
 
@@ -61,7 +63,7 @@ export async function openPgliteDatabase(origins: PublicOrigins, limits: Databas
     asIdentity: (identity, work, options) =>
       db.transaction(async (tx) => {
         const q = wrap(tx);
-        await enterIdentity(q, identity, limits, options);
+        await enterIdentity(q, identity, statementTimeoutOf(identity.role, limits, schema), options);
         return work(q);
       }),
     query: (sql, params) => wrap(db).query(sql, params),

@@ -5,6 +5,7 @@ import {
   applyMigrations,
   enterIdentity,
   loadSeed,
+  statementTimeoutOf,
   type Database,
   type DatabaseLimits,
   type Queryable,
@@ -53,7 +54,7 @@ export async function openPostgresDatabase(
   return {
     asIdentity: (identity, work, options) =>
       inTransaction(pool, async (db) => {
-        await enterIdentity(db, identity, limits, options);
+        await enterIdentity(db, identity, statementTimeoutOf(identity.role, limits, schema), options);
         return work(db);
       }),
     query: (sql, params) => wrap(pool).query(sql, params),

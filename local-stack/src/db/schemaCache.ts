@@ -14,6 +14,8 @@ export interface SchemaCache {
   foreignKeys: ForeignKey[];
   /** Procedures without parameters in the public schema, and whether each only reads. */
   functions: Map<string, { readOnly: boolean }>;
+  /** The API roles' own statement time-outs ("3s"), as `alter role … set` gave them. */
+  statementTimeouts: Map<string, string>;
 }
 
 export async function loadSchemaCache(db: Queryable): Promise<SchemaCache> {
@@ -37,6 +39,10 @@ export async function loadSchemaCache(db: Queryable): Promise<SchemaCache> {
     select p.proname as name, p.provolatile as volatility
     from pg_proc p join pg_namespace n on n.oid = p.pronamespace
     where n.nspname = 'public' and p.pronargs = 0 and p.prokind = 'f'`);
+  const timeouts = await db.query(`
+    select r.rolname as role_name, substr(s.setting, length('statement_timeout=') + 1) as setting
+    from pg_roles r cross join lateral unnest(r.rolconfig) as s(setting)
+    where r.rolname in ('anon', 'authenticated', 'service_role') and s.setting like 'statement\\_timeout=%'`);
   const tables = new Map<string, Set<string>>();
   for (const row of columns) {
     const table = String(row.table_name);
@@ -54,5 +60,6 @@ export async function loadSchemaCache(db: Queryable): Promise<SchemaCache> {
     functions: new Map(
       functions.map((row) => [String(row.name), { readOnly: row.volatility !== 'v' }] as const),
     ),
+    statementTimeouts: new Map(timeouts.map((row) => [String(row.role_name), String(row.setting)] as const)),
   };
 }

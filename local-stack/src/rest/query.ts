@@ -16,26 +16,35 @@ export type SelectItem =
   | { kind: 'column'; column: string; alias: string }
   | { kind: 'embed'; table: string; alias: string; select: SelectItem[] };
 
-/** Splits on commas that are not inside parentheses or double quotes. */
-function splitTopLevel(text: string): string[] {
+/** Splits on commas that are not inside parentheses or double quotes (a backslash escapes in quotes). */
+function splitTopLevel(text: string, context = 'select parameter'): string[] {
   const parts: string[] = [];
   let depth = 0;
   let quoted = false;
+  let escaped = false;
   let current = '';
   for (const char of text) {
-    if (char === '"') quoted = !quoted;
-    if (!quoted && char === '(') depth++;
-    if (!quoted && char === ')') depth--;
+    if (escaped) escaped = false;
+    else if (quoted && char === '\\') escaped = true;
+    else if (char === '"') quoted = !quoted;
+    else if (!quoted && char === '(') depth++;
+    else if (!quoted && char === ')') depth--;
     if (!quoted && depth === 0 && char === ',') {
       parts.push(current);
       current = '';
     } else {
       current += char;
     }
+    if (depth < 0) break;
   }
-  if (depth !== 0 || quoted) throw new QueryError(`"failed to parse select parameter (${text})"`);
+  if (depth !== 0 || quoted) throw new QueryError(`"failed to parse ${context} (${text})"`);
   parts.push(current);
   return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** A value written in double quotes, without them and its backslash escapes; any other as it stands. */
+function unquote(value: string): string {
+  return /^".*"$/s.test(value) ? value.slice(1, -1).replace(/\\(.)/gs, '$1') : value;
 }
 
 /** How deep embeddings may nest; deeper select lists are refused before any SQL is built. */
@@ -92,24 +101,71 @@ export type Filter =
       value: string;
     }
   | { column: string; negate: boolean; op: 'is'; value: 'null' | 'true' | 'false' }
-  | { column: string; negate: boolean; op: 'in'; value: string[] }
-  | FilterTree;
+  | { column: string; negate: boolean; op: 'in'; value: string[] };
 
-/** Filters joined by "and" or "or" (the query's `and` and `or` parameters). */
-export interface FilterTree {
-  op: 'and' | 'or';
+/** Conditions joined by `and` or `or` ("or=(a.eq.1,and(b.gt.2,c.is.null))"), negated by "not.". */
+export interface LogicGroup {
+  logic: 'and' | 'or';
   negate: boolean;
-  filters: Filter[];
+  conditions: Condition[];
 }
 
-export function isFilterTree(filter: Filter): filter is FilterTree {
-  return filter.op === 'and' || filter.op === 'or';
-}
+export type Condition = Filter | LogicGroup;
+
+export const isLogicGroup = (condition: Condition): condition is LogicGroup => 'logic' in condition;
 
 const COMPARISONS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike'] as const;
 
-/** "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. */
-export function parseFilter(column: string, expression: string): Filter {
+const LOGIC_KEY = /^(not\.)?(and|or)$/;
+
+/** One query parameter that is no reserved word → its condition: a filter or a logic group. */
+export function parseCondition(name: string, expression: string): Condition {
+  const logic = name.match(LOGIC_KEY);
+  if (!logic) return parseFilter(name, expression);
+  return {
+    logic: logic[2] as LogicGroup['logic'],
+    negate: Boolean(logic[1]),
+    conditions: parseLogicList(expression),
+  };
+}
+
+/** How deep logic groups may nest; deeper ones are refused before any SQL is built. */
+const MAX_LOGIC_DEPTH = 8;
+
+/** "(a.eq.1,or(b.gt.2,b.is.null))" → the conditions of one logic group. */
+function parseLogicList(text: string, depth = 0): Condition[] {
+  const context = `logic tree (${text})`;
+  if (!text.startsWith('(') || !text.endsWith(')')) throw new QueryError(`failed to parse ${context}`);
+  if (depth >= MAX_LOGIC_DEPTH) {
+    throw new QueryError(
+      `failed to parse ${context}`,
+      'PGRST100',
+      400,
+      `logic trees nest deeper than ${MAX_LOGIC_DEPTH} levels`,
+    );
+  }
+  const items = splitTopLevel(text.slice(1, -1), context);
+  if (!items.length) throw new QueryError(`failed to parse ${context}`);
+  return items.map((item): Condition => {
+    const group = item.match(/^(not\.)?(and|or)(\(.*)$/s);
+    if (group) {
+      return {
+        logic: group[2] as LogicGroup['logic'],
+        negate: Boolean(group[1]),
+        conditions: parseLogicList(group[3], depth + 1),
+      };
+    }
+    const dot = item.indexOf('.');
+    if (dot === -1) throw new QueryError(`failed to parse ${context}`);
+    return parseFilter(item.slice(0, dot), item.slice(dot + 1), true);
+  });
+}
+
+/**
+ * "not.is.null", "eq.x", "in.(a,b)" for a column → a filter. Inside a logic tree a value may
+ * stand in double quotes (so that it can hold a comma or a parenthesis).
+ */
+export function parseFilter(column: string, expression: string, inLogicTree = false): Filter {
   checkName(column, `filter (${column}=${expression})`);
   let rest = expression;
   let negate = false;
@@ -121,7 +177,12 @@ export function parseFilter(column: string, expression: string): Filter {
   const op = dot === -1 ? rest : rest.slice(0, dot);
   const value = dot === -1 ? '' : rest.slice(dot + 1);
   if ((COMPARISONS as readonly string[]).includes(op)) {
-    return { column, negate, op: op as (typeof COMPARISONS)[number], value };
+    return {
+      column,
+      negate,
+      op: op as (typeof COMPARISONS)[number],
+      value: inLogicTree ? unquote(value) : value,
+    };
   }
   if (op === 'is') {
     const literal = value.toLowerCase();
@@ -136,107 +197,10 @@ export function parseFilter(column: string, expression: string): Filter {
     return { column, negate, op: 'is', value: literal };
   }
   if (op === 'in' && value.startsWith('(') && value.endsWith(')')) {
-    const items = splitTopLevel(value.slice(1, -1)).map((item) => item.replace(/^"(.*)"$/, '$1'));
+    const items = splitTopLevel(value.slice(1, -1), `filter (${expression})`).map(unquote);
     return { column, negate, op: 'in', value: items };
   }
   throw new QueryError(`failed to parse filter (${expression})`);
-}
-
-/** A query parameter as a filter: a column's filter, or a logic tree under "and", "or", "not.and", "not.or". */
-export function parseFilterParam(name: string, expression: string): Filter {
-  const logic = /^(not\.)?(and|or)$/.exec(name);
-  if (!logic) return parseFilter(name, expression);
-  const parser = new LogicTreeParser(expression);
-  const filters = parser.list();
-  parser.end();
-  return { op: logic[2] as FilterTree['op'], negate: Boolean(logic[1]), filters };
-}
-
-/**
- * The elements of a logic tree, "(a.eq.1,not.and(b.gt.2,c.is.null))": filters written
- * "column.[not.]operator.value" and nested trees. A value in double quotes may hold the
- * reserved characters; a backslash in it takes the next character as it is.
- */
-class LogicTreeParser {
-  private at = 0;
-
-  constructor(private readonly text: string) {}
-
-  list(): Filter[] {
-    this.expect('(');
-    const filters = [this.element()];
-    while (this.text[this.at] === ',') {
-      this.at++;
-      filters.push(this.element());
-    }
-    this.expect(')');
-    return filters;
-  }
-
-  end(): void {
-    if (this.at !== this.text.length) this.fail();
-  }
-
-  private element(): Filter {
-    const tree = /^(not\.)?(and|or)\(/.exec(this.text.slice(this.at));
-    if (tree) {
-      this.at += tree[0].length - 1;
-      return { op: tree[2] as FilterTree['op'], negate: Boolean(tree[1]), filters: this.list() };
-    }
-    const column = this.word();
-    let operator = this.word();
-    if (operator === 'not') operator = `not.${this.word()}`;
-    return parseFilter(column, `${operator}.${this.value(/(^|\.)in$/.test(operator))}`);
-  }
-
-  /** Text up to the next ".", which is passed over. */
-  private word(): string {
-    const dot = this.text.indexOf('.', this.at);
-    if (dot === -1) this.fail();
-    const word = this.text.slice(this.at, dot);
-    if (/[,()]/.test(word)) this.fail();
-    this.at = dot + 1;
-    return word;
-  }
-
-  private value(list: boolean): string {
-    const start = this.at;
-    if (list) {
-      // "(a,\"b)\")": up to the first closing parenthesis outside double quotes.
-      let quoted = false;
-      for (; this.at < this.text.length && (quoted || this.text[this.at] !== ')'); this.at++) {
-        if (this.text[this.at] === '"') quoted = !quoted;
-      }
-      this.expect(')');
-      return this.text.slice(start, this.at);
-    }
-    if (this.text[this.at] !== '"') {
-      while (this.at < this.text.length && !',)'.includes(this.text[this.at])) this.at++;
-      return this.text.slice(start, this.at);
-    }
-    let value = '';
-    for (this.at++; this.text[this.at] !== '"'; this.at++) {
-      if (this.at >= this.text.length) this.fail();
-      if (this.text[this.at] === '\\') this.at++;
-      value += this.text[this.at] ?? '';
-    }
-    this.at++;
-    return value;
-  }
-
-  private expect(char: string): void {
-    if (this.text[this.at] !== char) this.fail();
-    this.at++;
-  }
-
-  private fail(): never {
-    throw new QueryError(
-      `"failed to parse logic tree (${this.text})"`,
-      'PGRST100',
-      400,
-      `unexpected text at position ${this.at + 1}`,
-    );
-  }
 }
 
 export interface OrderTerm {

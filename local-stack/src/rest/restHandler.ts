@@ -7,15 +7,15 @@ import { errorReply } from './errors';
 import { identify, isReply } from './identity';
 import {
   checkName,
+  parseCondition,
   parseCount,
-  parseFilterParam,
   parseOrder,
   parsePrefer,
   parseRange,
   parseSelect,
   QueryError,
   RESERVED_PARAMS,
-  type Filter,
+  type Condition,
 } from './query';
 import {
   bodyColumns,
@@ -33,10 +33,10 @@ export interface RestLimits {
   maxRows: number;
 }
 
-function filtersOf(url: URL): Filter[] {
-  const filters: Filter[] = [];
+function filtersOf(url: URL): Condition[] {
+  const filters: Condition[] = [];
   for (const [name, value] of url.searchParams) {
-    if (!RESERVED_PARAMS.has(name)) filters.push(parseFilterParam(name, value));
+    if (!RESERVED_PARAMS.has(name)) filters.push(parseCondition(name, value));
   }
   return filters;
 }
@@ -94,6 +94,14 @@ function checkQueryText(url: URL): void {
   }
 }
 
+/**
+ * Hosted projects refuse a change of every row: an UPDATE or DELETE without a filter fails in
+ * the database before it runs, with this answer.
+ */
+function requireFilter(statement: 'UPDATE' | 'DELETE', filters: Condition[]): void {
+  if (!filters.length) throw new QueryError(`${statement} requires a WHERE clause`, '21000', 400);
+}
+
 /** The paging of a read: limit/offset parameters, else a Range header, capped at the row limit. */
 function pagingOf(request: StackRequest, maxRows: number): { offset: number; limit: number } {
   const params = request.url.searchParams;
@@ -145,7 +153,7 @@ export function restHandler(db: Database, auth: AuthService, limits: RestLimits)
             const totalRow = count ? (await q.query(count.sql, count.params))[0] : undefined;
             return { rows: body ?? [], total: totalRow ? Number(totalRow.total) : null };
           });
-          if (total !== null && offset > 0 && offset >= total) {
+          if (total !== null && offset > total) {
             return json(416, {
               code: 'PGRST103',
               details: `An offset of ${offset} was requested, but there are only ${total} rows.`,
@@ -162,9 +170,9 @@ export function restHandler(db: Database, auth: AuthService, limits: RestLimits)
           const columns = bodyColumns(schema, table, rows);
           const list = columns.map(ident).join(', ');
           const params = new Params();
-          const source = `json_populate_recordset(null::public.${ident(table)}, ${params.add(JSON.stringify(rows))}::json)`;
+          // A body without columns is a row of defaults, as the hosted service inserts it.
           const insert = list
-            ? `insert into public.${ident(table)} (${list}) select ${list} from ${source}${conflictSql(schema, table, request, prefer, columns)} returning *`
+            ? `insert into public.${ident(table)} (${list}) select ${list} from json_populate_recordset(null::public.${ident(table)}, ${params.add(JSON.stringify(rows))}::json)${conflictSql(schema, table, request, prefer, columns)} returning *`
             : `insert into public.${ident(table)} default values returning *`;
           const result = await runBody(
             db,
@@ -180,6 +188,7 @@ export function restHandler(db: Database, auth: AuthService, limits: RestLimits)
           const [changes] = list;
           const columns = bodyColumns(schema, table, [changes]);
           if (!columns.length) throw new QueryError('Empty or invalid json', 'PGRST102');
+          requireFilter('UPDATE', filters);
           const params = new Params();
           const source = params.add(JSON.stringify(changes));
           const set = columns.map((c) => `${ident(c)} = src.${ident(c)}`).join(', ');
@@ -193,6 +202,7 @@ export function restHandler(db: Database, auth: AuthService, limits: RestLimits)
           return representation ? rowsReply(request, 200, result) : { status: 204 };
         }
         case 'DELETE': {
+          requireFilter('DELETE', filters);
           const params = new Params();
           const remove = `delete from public.${ident(table)} t0${whereSql(schema, table, 't0', filters, params)} returning t0.*`;
           const result = await runBody(

@@ -1,5 +1,12 @@
 import type { SchemaCache } from '../db/schemaCache';
-import { isFilterTree, QueryError, type Filter, type OrderTerm, type SelectItem } from './query';
+import {
+  isLogicGroup,
+  QueryError,
+  type Condition,
+  type Filter,
+  type OrderTerm,
+  type SelectItem,
+} from './query';
 
 export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -42,6 +49,13 @@ function relationBetween(schema: SchemaCache, parent: string, child: string): Re
   );
 }
 
+/**
+ * Checked for every row a to-many embedding builds: past the statement time-out it fails as the
+ * server's own time-out does, so that a read which fans out is stopped also where no timer can
+ * cancel it. (The top level holds at most the row cap, and a to-one embedding one row.)
+ */
+const WITHIN_TIME = 'stand_in.within_statement_time()';
+
 /** Names the aliases of one statement: t1, t2, … */
 class Aliases {
   private count = 0;
@@ -65,7 +79,7 @@ function selectList(
       }
       const relation = relationBetween(schema, table, item.table);
       const child = aliases.next();
-      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}`;
+      const inner = `select ${selectList(schema, item.table, child, item.select, aliases)} from public.${ident(item.table)} ${child} where ${relation.join(child, alias)}${relation.many ? ` and ${WITHIN_TIME}` : ''}`;
       const row = aliases.next();
       const value = relation.many
         ? `coalesce((select json_agg(${row}) from (${inner}) ${row}), '[]'::json)`
@@ -76,10 +90,6 @@ function selectList(
 }
 
 function filterSql(alias: string, filter: Filter, params: Params): string {
-  if (isFilterTree(filter)) {
-    const tree = filter.filters.map((f) => filterSql(alias, f, params)).join(` ${filter.op} `);
-    return filter.negate ? `not (${tree})` : `(${tree})`;
-  }
   const column = `${alias}.${ident(filter.column)}`;
   let condition: string;
   switch (filter.op) {
@@ -101,19 +111,33 @@ function filterSql(alias: string, filter: Filter, params: Params): string {
   return filter.negate ? `not (${condition})` : condition;
 }
 
-function columnsOf(filter: Filter): string[] {
-  return isFilterTree(filter) ? filter.filters.flatMap(columnsOf) : [filter.column];
+/** A filter or a logic group of them, as SQL; every column is checked first. */
+function conditionSql(
+  schema: SchemaCache,
+  table: string,
+  alias: string,
+  condition: Condition,
+  params: Params,
+): string {
+  if (!isLogicGroup(condition)) {
+    checkColumn(schema, table, condition.column);
+    return filterSql(alias, condition, params);
+  }
+  const joined = condition.conditions
+    .map((inner) => conditionSql(schema, table, alias, inner, params))
+    .join(` ${condition.logic} `);
+  return `${condition.negate ? 'not ' : ''}(${joined})`;
 }
 
 export function whereSql(
   schema: SchemaCache,
   table: string,
   alias: string,
-  filters: Filter[],
+  conditions: Condition[],
   params: Params,
 ): string {
-  for (const column of filters.flatMap(columnsOf)) checkColumn(schema, table, column);
-  return filters.length ? ` where ${filters.map((f) => filterSql(alias, f, params)).join(' and ')}` : '';
+  const sql = conditions.map((condition) => conditionSql(schema, table, alias, condition, params));
+  return sql.length ? ` where ${sql.join(' and ')}` : '';
 }
 
 function orderSql(alias: string, order: OrderTerm[]): string {
@@ -128,7 +152,7 @@ function orderSql(alias: string, order: OrderTerm[]): string {
 export interface ReadQuery {
   table: string;
   select: SelectItem[];
-  filters: Filter[];
+  filters: Condition[];
   order: OrderTerm[];
   limit: number | null;
   offset: number | null;
@@ -150,7 +174,7 @@ export function readStatement(schema: SchemaCache, query: ReadQuery): { sql: str
 export function countStatement(
   schema: SchemaCache,
   table: string,
-  filters: Filter[],
+  filters: Condition[],
 ): { sql: string; params: unknown[] } {
   const params = new Params();
   const where = whereSql(schema, table, 't1', filters, params);

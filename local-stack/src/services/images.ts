@@ -7,21 +7,45 @@ const png = (body: Buffer): StackReply => ({
   body,
 });
 
-const size = (value: string | null, fallback: number) => {
+/** Every stored image's original: a poster-shaped picture. */
+const ORIGINAL = { width: 400, height: 600 };
+
+/** A width or height parameter: a whole number of pixels, else none. */
+const dimension = (value: string | null) => {
   const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
+  return Number.isInteger(n) && n > 0 ? n : 0;
 };
 
-/** Public file storage: /storage/v1/object/public/<bucket>/<path>, width/height honoured. */
+/**
+ * The size the image transformation answers: one side given keeps the original's proportions;
+ * both give that box, filled (the default `cover` crops, `fill` stretches) or fitted into (`contain`).
+ */
+function renderedSize(query: URLSearchParams): { width: number; height: number } {
+  const width = dimension(query.get('width'));
+  const height = dimension(query.get('height'));
+  const ratio = ORIGINAL.width / ORIGINAL.height;
+  if (!width && !height) return ORIGINAL;
+  if (!height) return { width, height: Math.round(width / ratio) };
+  if (!width) return { width: Math.round(height * ratio), height };
+  if (query.get('resize') !== 'contain') return { width, height };
+  const scale = Math.min(width / ORIGINAL.width, height / ORIGINAL.height);
+  return { width: Math.round(ORIGINAL.width * scale), height: Math.round(ORIGINAL.height * scale) };
+}
+
+/**
+ * Public file storage: /storage/v1/object/public/<bucket>/<path> serves the stored original
+ * (size parameters change nothing there); /storage/v1/render/image/public/<bucket>/<path>
+ * serves it transformed by width, height and resize.
+ */
 export function storageObject(request: StackRequest, path: string): StackReply {
-  const match = path.match(/^object\/(?:public|render\/image\/public)\/([^/]+)\/(.+)$/);
+  const match = path.match(/^(object|render\/image)\/public\/([^/]+)\/(.+)$/);
   if (!match)
     return text(
       400,
       '{"statusCode":"400","error":"InvalidRequest","message":"Invalid path"}',
       'application/json',
     );
-  const [, bucket, objectPath] = match;
+  const [, kind, bucket, objectPath] = match;
   if (bucket !== 'images') {
     return text(
       404,
@@ -29,8 +53,7 @@ export function storageObject(request: StackRequest, path: string): StackReply {
       'application/json',
     );
   }
-  const width = size(request.url.searchParams.get('width'), 400);
-  const height = size(request.url.searchParams.get('height'), Math.round(width * 1.5));
+  const { width, height } = kind === 'object' ? ORIGINAL : renderedSize(request.url.searchParams);
   return png(seededPng(`storage/${objectPath}`, width, height));
 }
 
