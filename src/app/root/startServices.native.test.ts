@@ -73,7 +73,20 @@ function failingStart(state: FirebaseState) {
   return { startServices, analytics, max, oneSignal, fb };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+/** Waits until the check passes (every start step has answered), then one more turn of the loop. */
+async function settled(check: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      check();
+      break;
+    } catch (error) {
+      if (waited >= 5000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+  // Rejections nobody handled are reported after the turn in which they were left.
+  await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('service start on the native adapters', () => {
   const unhandled: unknown[] = [];
@@ -118,27 +131,28 @@ describe('service start on the native adapters', () => {
   ])('%s: every SDK failure is logged, none escapes', async (_case, state, firebaseLines) => {
     const { startServices, analytics, max, oneSignal, fb } = failingStart(state);
     expect(() => startServices()).not.toThrow();
-    await settle();
+    await settled(() =>
+      expect(logged).toEqual(
+        expect.arrayContaining([
+          '[AppLovin] Error initializing SDK: applovin failed',
+          'Error initializing OneSignal: onesignal failed',
+          'Error requesting notification permission: permission failed',
+          '[Facebook] Error inicializando SDK: facebook failed',
+          ...firebaseLines,
+          // Only iOS asks the system about tracking, and only iOS refuses Google sign-in's set-up.
+          ...(Platform.OS === 'ios'
+            ? [
+                'Error obteniendo estado de autorización: tracking failed',
+                'Google sign-in configuration failed: RNGoogleSignin: failed to determine clientID',
+              ]
+            : []),
+        ]),
+      ),
+    );
     expect(unhandled).toEqual([]);
     expect(max.default.initialize).toHaveBeenCalledWith('al-key-1');
     expect(oneSignal.OneSignal.initialize).toHaveBeenCalledWith('os-app-1');
     expect(fb.Settings.initializeSDK).toHaveBeenCalled();
-    expect(logged).toEqual(
-      expect.arrayContaining([
-        '[AppLovin] Error initializing SDK: applovin failed',
-        'Error initializing OneSignal: onesignal failed',
-        'Error requesting notification permission: permission failed',
-        '[Facebook] Error inicializando SDK: facebook failed',
-        ...firebaseLines,
-        // Only iOS asks the system about tracking, and only iOS refuses Google sign-in's set-up.
-        ...(Platform.OS === 'ios'
-          ? [
-              'Error obteniendo estado de autorización: tracking failed',
-              'Google sign-in configuration failed: RNGoogleSignin: failed to determine clientID',
-            ]
-          : []),
-      ]),
-    );
     expect(analytics?.setAnalyticsCollectionEnabled.mock.calls.length ?? 0).toBe(state.apps.length);
   });
 });
