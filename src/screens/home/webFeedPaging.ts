@@ -1,12 +1,12 @@
 /** A finger that travels less than this is a tap or a wobble, not a swipe. */
-export const SWIPE_MIN_DISTANCE = 40;
+const SWIPE_MIN_DISTANCE = 40;
 /**
  * Wheel events closer together than this belong to one gesture: a notch, or a trackpad's stream
  * of small steps with the momentum that follows it.
  */
-export const WHEEL_GESTURE_GAP_MS = 200;
+const WHEEL_GESTURE_GAP_MS = 200;
 /** A scroll that has sent no scroll event for this long is at rest, also where `scrollend` never comes. */
-export const SCROLL_IDLE_MS = 150;
+const SCROLL_IDLE_MS = 150;
 
 /** The keys that page the feed, and which way. */
 const KEY_STEPS: Readonly<Record<string, 1 | -1>> = {
