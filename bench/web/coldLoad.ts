@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { newPhoneContext } from '../../e2e/support/browser';
+import { newAppContext } from '../../e2e/support/browser';
 import { installProbe, type ProbeState } from './pageProbe';
 
 export interface ColdLoad {
@@ -30,7 +30,7 @@ export interface Target {
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
 
 export async function openProbed(target: Target): Promise<Page> {
-  const context = await newPhoneContext(target.browser);
+  const context = await newAppContext(target.browser);
   // The probe goes in as text; the name helper stands in for the one this script's compiler adds.
   const options = JSON.stringify({ firstFrameSelector: target.firstFrameSelector });
   await context.addInitScript({

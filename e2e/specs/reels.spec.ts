@@ -1,7 +1,15 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
 import { expect, test } from '../support/fixtures';
+import {
+  backendEpisodeIds,
+  currentReel,
+  openHome,
+  showHome,
+  shownEpisodeIds,
+  swipeToNext,
+} from '../support/home';
 import { swipeUp } from '../support/touch';
 
 const VIDEO_ORIGIN = 'https://video.velmorine.localhost';
@@ -18,54 +26,6 @@ interface FrameState {
 
 const videoIdOfAddress = (address: string) => new URL(address).pathname.split('/')[2];
 
-type OpenApp = (options?: { answers?: Record<string, unknown> }) => Promise<Page>;
-
-async function backendEpisodeIds(stack: LocalStack): Promise<Set<string>> {
-  return new Set(
-    (await stack.admin.sql<{ id: string }>('select id from public.episodes')).map((row) => row.id),
-  );
-}
-
-const shownEpisodeIds = (page: Page) =>
-  page
-    .locator('[data-testid^="reel-item-"]')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.replace('reel-item-', '')));
-
-/**
- * Opens Home (from Explore, after closing its one-off random series; a page reloaded on Home
- * opens there) and waits for the backend's feed.
- */
-async function showHome(page: Page, stack: LocalStack): Promise<Page> {
-  if (new URL(page.url()).pathname !== '/home') {
-    const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
-    await recommendation.waitFor({ timeout: 15_000 });
-    await recommendation.click({ position: { x: 5, y: 5 } });
-    await expect(recommendation).toHaveCount(0);
-    await page.locator('[data-testid="tab-home"]').click();
-  }
-  await expect(page.getByTestId('screen-home')).toBeVisible();
-  // The sample feed is replaced by the backend's episodes once the start-up data load ends.
-  const episodes = await backendEpisodeIds(stack);
-  await expect.poll(async () => episodes.has((await shownEpisodeIds(page))[0] ?? '')).toBe(true);
-  return page;
-}
-
-const openHome = async (openApp: OpenApp, stack: LocalStack, answers?: Record<string, unknown>) =>
-  showHome(await openApp({ answers }), stack);
-
-/** Episode id and page address of the reel on screen (the only player drawn visible). */
-async function currentReel(page: Page): Promise<{ episodeId: string; src: string | null }> {
-  return page.evaluate(() => {
-    const players = Array.from(document.querySelectorAll('[data-testid="video-player"]'));
-    const shown = players.find((player) => getComputedStyle(player).opacity === '1');
-    const item = shown?.closest('[data-testid^="reel-item-"]');
-    return {
-      episodeId: item?.getAttribute('data-testid')?.replace('reel-item-', '') ?? '',
-      src: shown?.querySelector('iframe')?.getAttribute('src') ?? null,
-    };
-  });
-}
-
 /** What the host's player page of a video reports about its media element. */
 async function frameState(page: Page, videoId: string): Promise<FrameState | null> {
   const frame = page.frames().find((f) => f.url().startsWith(`${VIDEO_ORIGIN}/vod/${videoId}`));
@@ -78,31 +38,6 @@ async function frameState(page: Page, videoId: string): Promise<FrameState | nul
 
 const commandsOf = async (stack: LocalStack, videoId: string) =>
   (await stack.admin.playerCommands()).filter((c) => c.videoId === videoId).map((c) => [c.command, c.via]);
-
-const feedOffset = (page: Page) =>
-  page.locator('[data-testid="home-feed"]').evaluate((node) => ({
-    scrollTop: Math.round(node.scrollTop),
-    pageHeight: node.clientHeight,
-  }));
-
-/**
- * One swipe, which must carry the feed exactly one page on: the next page comes to rest at the
- * top and becomes the current one (the page slides in within a second; the wait leaves room for
- * a loaded machine).
- */
-async function swipeToNext(page: Page, cdp: CDPSession): Promise<string> {
-  const start = await feedOffset(page);
-  const before = (await currentReel(page)).episodeId;
-  await swipeUp(cdp);
-  await expect
-    .poll(async () => (await feedOffset(page)).scrollTop, { timeout: 5_000 })
-    .toBe(start.scrollTop + start.pageHeight);
-  await expect.poll(async () => (await currentReel(page)).episodeId, { timeout: 5_000 }).not.toBe(before);
-  const { episodeId } = await currentReel(page);
-  const item = await page.locator(`[data-testid="reel-item-${episodeId}"]`).boundingBox();
-  expect(item?.y).toBe(0);
-  return episodeId;
-}
 
 test('the feed shows the backend episodes; the first page carries every flag and plays', async ({
   openApp,
@@ -212,6 +147,46 @@ test('a swipe within the first half second on Home leaves the first page stopped
   // Past the first page's delayed start: it stays paused at the start.
   await page.waitForTimeout(1000);
   expect(await frameState(page, videoIdOfAddress(src!))).toMatchObject({ paused: true, currentTime: 0 });
+});
+
+test('Home whose code comes in after the viewer has moved on plays nothing behind the screen in front', async ({
+  openApp,
+  stack,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await openApp({
+    // The file of the screens off the first screen (Home's among them) is held back.
+    prepare: (context) =>
+      context.route('**/deferredScreens-*.js', async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  const recommendation = page.locator('[data-testid="recommendation-backdrop"]');
+  await recommendation.waitFor({ timeout: 15_000 });
+  await recommendation.click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('tab-home').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('tab-chat').click();
+  await expect(page).toHaveURL(/\/chat$/);
+  await expect(page.getByTestId('screen-home')).toHaveCount(0);
+
+  release();
+  const firstFrame = page.locator('[data-testid^="reel-item-"]').first().locator(FRAME);
+  await firstFrame.waitFor({ state: 'attached' });
+  const src = (await firstFrame.getAttribute('src'))!;
+  expect(src).toMatch(/#hide-title;loop$/);
+  const videoId = videoIdOfAddress(src);
+  // Past the first page's delayed start: nothing asked it to play.
+  await page.waitForTimeout(1000);
+  expect((await commandsOf(stack, videoId)).map(([command]) => command)).not.toContain('play');
+  expect(await frameState(page, videoId)).toMatchObject({ paused: true });
+
+  await page.getByTestId('tab-home').click();
+  await expect
+    .poll(async () => (await frameState(page, videoIdOfAddress((await currentReel(page)).src!)))?.paused)
+    .toBe(false);
 });
 
 test.describe('page addresses follow the stored mute switch', () => {

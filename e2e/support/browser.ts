@@ -33,9 +33,19 @@ export const PHONE_CONTEXT = {
   timezoneId: 'UTC',
 } as const;
 
-export async function newPhoneContext(
+/** A desktop browser window: a mouse with a wheel and a keyboard, no touch screen. */
+export const DESKTOP_CONTEXT = {
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  timezoneId: 'UTC',
+} as const;
+
+export type ScreenKind = 'phone' | 'desktop';
+
+export async function newAppContext(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: { locale?: string; screen?: ScreenKind } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE_CONTEXT, locale: options.locale ?? 'en-US' });
+  const screen = options.screen === 'desktop' ? DESKTOP_CONTEXT : PHONE_CONTEXT;
+  return browser.newContext({ ...screen, locale: options.locale ?? 'en-US' });
 }

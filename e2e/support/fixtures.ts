@@ -4,7 +4,7 @@ import { test as base, type Browser, type BrowserContext, type Page } from '@pla
 
 import type { LocalStack } from '../../local-stack/src/client';
 import { spawnLocalStack } from '../../local-stack/src/spawn';
-import { launchChromium, newPhoneContext } from './browser';
+import { launchChromium, newAppContext, type ScreenKind } from './browser';
 
 const WEB_BUILD_DIR = resolve(__dirname, '../..', process.env.E2E_WEB_BUILD ?? 'dist');
 
@@ -16,6 +16,8 @@ export interface OpenAppOptions {
   locale?: string;
   /** Scripted answers of the local platform adapters, set before the app's code runs. */
   answers?: Record<string, unknown>;
+  /** The phone (default) or a desktop window. */
+  screen?: ScreenKind;
   /** Path under the app origin (default "/"). */
   path?: string;
   /** Prepares the new browser context (clock, init scripts) before the app loads. */
@@ -28,7 +30,7 @@ interface TestFixtures {
   appUrl: string;
   /** A phone-sized page (en-US) in the worker's Chromium; navigate it to `appUrl` yourself. */
   page: Page;
-  /** Opens the app in a new phone-sized page with a given locale and scripted platform answers. */
+  /** Opens the app in a new page (phone-sized unless told) with a given locale and scripted platform answers. */
   openApp: (options?: OpenAppOptions) => Promise<Page>;
 }
 
@@ -67,15 +69,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(APP_ORIGIN);
   },
   page: async ({ stackBrowser }, use) => {
-    const context = await newPhoneContext(stackBrowser);
+    const context = await newAppContext(stackBrowser);
     await use(await context.newPage());
     await context.close();
   },
   openApp: async ({ stackBrowser, stack }, use) => {
     void stack;
-    const contexts: Awaited<ReturnType<typeof newPhoneContext>>[] = [];
+    const contexts: BrowserContext[] = [];
     await use(async (options = {}) => {
-      const context = await newPhoneContext(stackBrowser, { locale: options.locale });
+      const context = await newAppContext(stackBrowser, { locale: options.locale, screen: options.screen });
       contexts.push(context);
       if (options.answers) {
         await context.addInitScript((answers) => {

@@ -24,3 +24,9 @@ export async function swipeUp(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** A finger's tap at one point of the viewport: a touch start and its end, nothing in between. */
+export async function tapAt(cdp: CDPSession, { x, y }: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -42,7 +42,7 @@ export default function HomeScreen() {
   const feedRef = useRef(reelsFeed);
   feedRef.current = reelsFeed;
   const list = useRef<FlatList<ReelEpisode>>(null);
-  const { pagingEnabled } = useSwipePaging(list, REEL_PAGE_HEIGHT);
+  const { pagingEnabled } = useSwipePaging(list, REEL_PAGE_HEIGHT, focused);
 
   useScreenDuration('Home');
 

@@ -8,6 +8,7 @@ import type { FlatList } from 'react-native';
 export function useSwipePaging<Item>(
   _list: RefObject<FlatList<Item> | null>,
   _pageHeight: number,
+  _focused: boolean,
 ): { pagingEnabled: boolean } {
   return { pagingEnabled: true };
 }
