@@ -1,13 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import {
-  byTestId,
-  closeRecommendation,
-  currentReel,
-  isPlaying,
-  swipeToNextReel,
-  tab,
-  VIDEO_ORIGIN,
-} from './steps';
+import { currentReel, swipeToNext } from '../support/home';
+import { byTestId, closeRecommendation, isPlaying, tab, VIDEO_ORIGIN } from './steps';
 
 /** Splash hard cap, its fade and the capped wait for the sign-in: the latest the tab bar may come. */
 const START_UP_CAP_MS = 8000 + 600 + 5000;
@@ -36,7 +29,7 @@ test('backend down at start: the sample feed plays; back up, Explore’s Retry l
   const reelCount = await page.locator('[data-testid^="reel-item-"]').count();
   let reel = await currentReel(page);
   for (let swipes = 0; reel.src === null && swipes < 25; swipes += 1) {
-    await swipeToNextReel(page, cdp);
+    await swipeToNext(page, cdp);
     reel = await currentReel(page);
     expect(reel.episodeId).toMatch(sampleReel);
   }

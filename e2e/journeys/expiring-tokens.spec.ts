@@ -1,14 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import {
-  byTestId,
-  closeRecommendation,
-  currentReel,
-  rowOwners,
-  signUps,
-  storedRecord,
-  swipeToNextReel,
-  tab,
-} from './steps';
+import { currentReel, swipeToNext } from '../support/home';
+import { byTestId, closeRecommendation, rowOwners, signUps, storedRecord, tab } from './steps';
 
 const TOKEN_LIFETIME_S = 2;
 const REELS = 10;
@@ -29,7 +21,7 @@ test('access tokens expiring every few seconds: twenty likes and saves land unde
   const touched: string[] = [];
   const startedAt = Date.now();
   for (let reel = 0; reel < REELS; reel += 1) {
-    if (reel > 0) await swipeToNextReel(page, cdp);
+    if (reel > 0) await swipeToNext(page, cdp);
     const { episodeId } = await currentReel(page);
     touched.push(episodeId);
     const item = byTestId(page, `reel-item-${episodeId}`);

@@ -1,16 +1,8 @@
 import ar from '../../src/i18n/locales/ar';
 import en from '../../src/i18n/locales/en';
 import { expect, test } from '../support/fixtures';
-import {
-  byTestId,
-  closeRecommendation,
-  currentReel,
-  isPlaying,
-  rowOwners,
-  signUps,
-  storedRecord,
-  tab,
-} from './steps';
+import { currentReel } from '../support/home';
+import { byTestId, closeRecommendation, isPlaying, rowOwners, signUps, storedRecord, tab } from './steps';
 
 const text = (value: unknown) => value as string;
 

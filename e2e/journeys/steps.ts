@@ -1,8 +1,6 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
-
-import { swipeUp } from '../support/touch';
 
 /** Steps and readings that several journeys share. */
 
@@ -20,19 +18,6 @@ export async function closeRecommendation(page: Page): Promise<void> {
   await expect(byTestId(page, 'recommendation-sheet')).toHaveCount(0);
 }
 
-/** Episode id and player page address of the reel on screen (the one player drawn visible). */
-export async function currentReel(page: Page): Promise<{ episodeId: string; src: string | null }> {
-  return page.evaluate(() => {
-    const players = [...document.querySelectorAll('[data-testid="video-player"]')];
-    const shown = players.find((player) => getComputedStyle(player).opacity === '1');
-    const item = shown?.closest('[data-testid^="reel-item-"]');
-    return {
-      episodeId: item?.getAttribute('data-testid')?.replace('reel-item-', '') ?? '',
-      src: shown?.querySelector('iframe')?.getAttribute('src') ?? null,
-    };
-  });
-}
-
 /** Whether the media element of the player page at `src` is playing. */
 export async function isPlaying(page: Page, src: string): Promise<boolean> {
   const frame = page.frames().find((f) => f.url() === src);
@@ -43,20 +28,6 @@ export async function isPlaying(page: Page, src: string): Promise<boolean> {
       return video !== null && !video.paused;
     })
     .catch(() => false);
-}
-
-/** One finger swipe up over the feed: the next page comes to rest in view and is the current one. */
-export async function swipeToNextReel(page: Page, cdp: CDPSession): Promise<string> {
-  const before = (await currentReel(page)).episodeId;
-  const feed = page.locator('[data-testid="home-feed"]');
-  const offset = () =>
-    feed.evaluate((node) => ({ top: Math.round(node.scrollTop), page: node.clientHeight }));
-  const start = await offset();
-  await swipeUp(cdp);
-  // The page slides in within a second; the waits leave room for a loaded machine.
-  await expect.poll(async () => (await offset()).top, { timeout: 5_000 }).toBe(start.top + start.page);
-  await expect.poll(async () => (await currentReel(page)).episodeId, { timeout: 5_000 }).not.toBe(before);
-  return (await currentReel(page)).episodeId;
 }
 
 /** Anonymous sign-ups the backend has answered with a session. */
