@@ -85,3 +85,27 @@ it('is not repeated for the new user that another request signed up after its to
   expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
   expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(1);
 });
+
+it('confirmed while another request signs up a new user, fails for both and signs no one up', async () => {
+  const { client } = await signedIn();
+  const viewer = await client.getCurrentUserId();
+  const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+  await stack.admin.expireTokens();
+  await refuseRefresh();
+  await stack.admin.clearRequests();
+  const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+  // The viewer confirms the deletion while the like's retry is signing up a new user.
+  const real = globalThis.fetch;
+  let deletion: Promise<boolean> | undefined;
+  globalThis.fetch = ((input: string, init?: RequestInit) => {
+    if (input.includes('/auth/v1/signup')) deletion ??= requestAccountDeletion();
+    return real(input, init);
+  }) as typeof fetch;
+
+  const liked = await client.likeEpisode(episodeId).finally(() => (globalThis.fetch = real));
+  expect([liked, await deletion]).toEqual([true, false]);
+  expect(await client.getCurrentUserId()).not.toBe(viewer);
+  expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
+  expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toEqual([]);
+  expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(1);
+});

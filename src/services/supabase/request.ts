@@ -4,7 +4,7 @@ import { getCurrentUserId } from './currentUser';
 import { formQuery } from './formQuery';
 import { errorMessage, log, NOT_CONFIGURED } from './log';
 import { keyColumns, orderOf, rowsAfter } from './keyset';
-import { getAccountSession, getAuthToken, replaceRejectedToken } from './session';
+import { getAccountSession, getAuthToken, heldAccount, replaceRejectedToken } from './session';
 import type {
   DeleteResult,
   Filters,
@@ -77,8 +77,11 @@ interface Call<R> {
   table: string;
   /** Whether the call needs the session's user: its query or body is built for it, or a read checks it. */
   perUser: boolean;
-  /** Sent only with a session of the account the viewer has: no new anonymous user, no public key. */
-  accountBound?: boolean;
+  /**
+   * Sent only as the user whose account the viewer held when the call was made (`userId`, null
+   * when none): no new anonymous user, no public key, no one else.
+   */
+  account?: { userId: string | null };
   query: (userId: string) => string;
   body?: (userId: string) => unknown;
   failure: (error: string) => R;
@@ -91,7 +94,7 @@ function isRejection(status: number, text: string): boolean {
 
 /** The session of one attempt; a repeat replaces the session of the attempt the server rejected. */
 async function sessionFor<R>(call: Call<R>, retryCount: number, rejected: Session | null): Promise<Session> {
-  if (call.accountBound) return getAccountSession(rejected);
+  if (call.account) return getAccountSession(call.account.userId, rejected?.token ?? null);
   const token = retryCount > 0 ? await replaceRejectedToken(rejected?.token ?? null) : await getAuthToken();
   // Asked after the token, so a repeat after a new sign-up is built for the new user.
   return { token, userId: call.perUser ? await getCurrentUserId() : '' };
@@ -236,12 +239,13 @@ export function supabasePost(table: string, row: PerUser<object>, retryCount = 0
 }
 
 /**
- * A POST that goes out only for the account the viewer has: its single retry renews that
- * account's session by the refresh grant and never signs up a new user; without a session of the
- * account (a refused refresh, the public-key fallback) it fails without being sent again.
+ * A POST that goes out only for the account the viewer holds when making it: every attempt runs as
+ * that user, its single retry renews the account's session by the refresh grant and never signs up
+ * a new user; without a session of the account (a refused refresh, the public-key fallback, a
+ * session that passed to another user meanwhile) it fails without being sent again.
  */
 export function supabasePostForAccount(table: string, row: PerUser<object>): Promise<WriteResult> {
-  return perform({ ...postCall(table, row), accountBound: true }, 0);
+  return perform({ ...postCall(table, row), account: { userId: heldAccount() } }, 0);
 }
 
 export function supabasePatch(

@@ -76,6 +76,15 @@ export interface AccountSession {
   userId: string;
 }
 
+/**
+ * The user whose account the viewer holds at this moment. A request bound to the viewer's account
+ * takes it when it is made, before any wait: a sign-up that another request has under way may
+ * hand the session to someone else meanwhile.
+ */
+export function heldAccount(): string | null {
+  return authState().userId;
+}
+
 function heldAccountSession(rejected: string | null): AccountSession | null {
   const token = heldValidToken();
   const { userId } = authState();
@@ -83,21 +92,26 @@ function heldAccountSession(rejected: string | null): AccountSession | null {
 }
 
 /**
- * The session of the account the viewer has: the held token, else one the refresh grant renews.
- * Never a new anonymous user and never the public key; after the server rejected `rejected`, only
- * a token of the same user. Fails when there is no such session.
+ * A session of `account`: the held token, else one the refresh grant renews. Never a new
+ * anonymous user and never the public key; never another user, also when the session passed to
+ * one while this waited; after the server rejected the token `rejected`, a newer one. Fails when
+ * there is no such session.
  */
-export async function getAccountSession(rejected: AccountSession | null = null): Promise<AccountSession> {
+export async function getAccountSession(
+  account: string | null,
+  rejected: string | null = null,
+): Promise<AccountSession> {
+  if (!account) throw new Error(NO_ACCOUNT_SESSION);
   await renewal.settled();
-  const rejectedToken = rejected?.token ?? null;
-  let session = heldAccountSession(rejectedToken);
+  if (authState().userId !== account) throw new Error(ANOTHER_ACCOUNT);
+  let session = heldAccountSession(rejected);
   if (!session) {
-    const outcome = await renewal.run(() => replaceSession(rejectedToken, false));
+    const outcome = await renewal.run(() => replaceSession(rejected, false));
     if (outcome.interrupted) throw new Error(outcome.interrupted);
-    session = heldAccountSession(rejectedToken);
+    session = heldAccountSession(rejected);
   }
   if (!session) throw new Error(NO_ACCOUNT_SESSION);
-  if (rejected && session.userId !== rejected.userId) throw new Error(ANOTHER_ACCOUNT);
+  if (session.userId !== account) throw new Error(ANOTHER_ACCOUNT);
   return session;
 }
 

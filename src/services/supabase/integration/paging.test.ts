@@ -114,6 +114,98 @@ describe('chat lists', () => {
   });
 });
 
+describe('keys with nulls, pages that end on a value', () => {
+  // 100 conversations without a message time and 1,100 with one: with nulls first, the first page
+  // ends on a time after the nulls; with nulls last, the nulls stand on the second page, after a time.
+  it.each([
+    ['last_message_at.desc', 'last_message_at desc nulls first'],
+    ['last_message_at.asc.nullsfirst', 'last_message_at asc nulls first'],
+    ['last_message_at.asc', 'last_message_at asc nulls last'],
+    ['last_message_at.desc.nullslast', 'last_message_at desc nulls last'],
+  ])('%s reads every conversation once, in order', async (order, sqlOrder) => {
+    await seedLongSeries();
+    const { client } = await startApp({ fresh: true });
+    const userId = await client.initializeAuth();
+    await stack.admin.sql(
+      `insert into public.characters (series_id, name) select $1, 'Extra ' || n from generate_series(1, 1200) n`,
+      [LONG],
+    );
+    await stack.admin.sql(
+      `insert into public.conversations (user_id, character_id, last_message_at)
+       select $1, id, case when row_number() over (order by id) > 100 then now() - make_interval(secs => row_number() over (order by id)::int) end
+       from public.characters where series_id = $2`,
+      [userId, LONG],
+    );
+
+    const read = await client.supabaseGetAll<{ id: string }>('conversations', {
+      select: 'id,last_message_at',
+      order,
+    });
+    expect(read.error).toBeNull();
+    const expected = await stack.admin.sql<{ id: string }>(
+      `select id from public.conversations order by ${sqlOrder}, id`,
+    );
+    expect(read.data.map((row) => row.id)).toEqual(expected.map((row) => row.id));
+  });
+});
+
+describe('whole-list reads whose user changes', () => {
+  /** After each first page of a read of the series, the next page's token is refused and a new user signed up. */
+  function newUserAfterFirstPages(changes: number): () => void {
+    const real = globalThis.fetch;
+    let left = changes;
+    globalThis.fetch = (async (input: string, init?: RequestInit) => {
+      const response = await real(input, init);
+      const address = new URL(String(input));
+      if (address.pathname === '/rest/v1/series' && !address.searchParams.has('or') && left > 0) {
+        left -= 1;
+        await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
+        await stack.admin.fault({
+          pathPrefix: '/auth/v1/token',
+          status: 400,
+          body: { error_code: 'refresh_token_not_found' },
+          times: 1,
+        });
+      }
+      return response;
+    }) as typeof fetch;
+    return () => {
+      globalThis.fetch = real;
+    };
+  }
+
+  it.each([
+    [2, 'starts again twice and reads every row as the last user', true],
+    [3, 'gives up after the second new start', false],
+  ])('a read whose user changes %i times %s', async (changes, _outcome, whole) => {
+    await stack.admin.sql('delete from public.series');
+    await stack.admin.sql(
+      `insert into public.series (title) select 'S' || n from generate_series(1, 1500) n`,
+    );
+    const { client } = await startApp({ fresh: true });
+    const first = await client.initializeAuth();
+    const restore = newUserAfterFirstPages(changes);
+    const read = await client
+      .supabaseGetAll<{ id: string }>('series', { select: 'id,title', order: 'title.asc' })
+      .finally(restore);
+
+    const signUps = await stack.admin.requests({ pathPrefix: '/auth/v1/signup' });
+    expect(signUps).toHaveLength(1 + changes);
+    expect(await client.getCurrentUserId()).not.toBe(first);
+    if (whole) {
+      const expected = await stack.admin.sql<{ id: string }>(
+        'select id from public.series order by title, id',
+      );
+      expect(read).toEqual({
+        data: expected.map((row) => ({ id: row.id, title: expect.any(String) })),
+        error: null,
+      });
+    } else {
+      expect(read).toEqual({ data: [], error: 'The session changed user during the read' });
+    }
+  });
+});
+
 describe('whole-list reads while the list changes', () => {
   const LIKED = 2500;
 
