@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import type { LocalStack } from '../../local-stack/src/client';
+import type { ScreenKind } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
   currentReel,
@@ -11,7 +12,7 @@ import {
   swipeToNext,
   type OpenApp,
 } from '../support/home';
-import { swipeUp, tapAt } from '../support/touch';
+import { swipeUp, tapAt, type SwipeOptions } from '../support/touch';
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -30,6 +31,32 @@ async function keepEpisodes(stack: LocalStack, count: number): Promise<void> {
 /** Touches of one gesture through the DevTools protocol; each lists every finger still down. */
 const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove', points: { x: number; y: number }[]) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point, id) => ({ ...point, id })) });
+
+const pointAtFeed = async (page: Page) => {
+  const { x, y } = await centreOf(feed(page));
+  await page.mouse.move(x, y);
+};
+
+/**
+ * Runs `action` and waits until the feed has had the `type` event it brings: a listener added
+ * here runs after the feed's own, so the feed has handled it by then.
+ */
+async function untilFeedHad(page: Page, type: 'scrollend' | 'touchend', action: () => Promise<unknown>) {
+  const mark = `data-had-${type}`;
+  await feed(page).evaluate(
+    (node, [name, attribute]) => {
+      node.removeAttribute(attribute);
+      node.addEventListener(name, () => node.setAttribute(attribute, ''), { once: true });
+    },
+    [type, mark] as const,
+  );
+  await action();
+  await expect(feed(page)).toHaveAttribute(mark, '');
+}
+
+/** A scroll the feed did not start, as a drag of the scroll bar or a focus moving into view. */
+const scrollFeedBy = (page: Page, pages: number) =>
+  feed(page).evaluate((node, by) => node.scrollBy({ top: node.clientHeight * by }), pages);
 
 test('a tap on the tab bar or the header right after a swipe is never lost', async ({ openApp, stack }) => {
   const page = await openHome(openApp, stack);
@@ -90,10 +117,29 @@ test('a second finger landing mid-drag leaves the feed on a page', async ({ open
     { x: 150, y: 450 },
     { x: 250, y: 350 },
   ]);
+  // The drag had gone far enough to be a swipe when the second finger came: the feed moves on
+  // to the next page at once, with both fingers still down, and stays there once they lift.
+  await expect.poll(() => restingPage(page)).toBe(1);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  // The drag had gone far enough to be a swipe when the second finger came.
   await expect.poll(() => restingPage(page)).toBe(1);
 });
+
+const swipes: { swipe: string; options: SwipeOptions; resting: number }[] = [
+  { swipe: 'straight up', options: {}, resting: 1 },
+  { swipe: 'up by less than 40 px, a wobble', options: { from: 620, to: 585 }, resting: 0 },
+  {
+    swipe: 'mostly sideways, though 120 px up',
+    options: { x: 30, toX: 360, from: 620, to: 500 },
+    resting: 0,
+  },
+];
+for (const { swipe, options, resting } of swipes) {
+  test(`a finger swiping ${swipe} leaves the feed at rest on page ${resting}`, async ({ openApp, stack }) => {
+    const page = await openHome(openApp, stack);
+    await swipeUp(await page.context().newCDPSession(page), options);
+    await expect.poll(() => restingPage(page)).toBe(resting);
+  });
+}
 
 test('a scroll the feed did not start comes to rest on the nearest page, also where no scrollend is fired', async ({
   openApp,
@@ -105,9 +151,64 @@ test('a scroll the feed did not start comes to rest on the nearest page, also wh
         window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), { capture: true }),
       ),
   });
-  // As a drag of the scroll bar leaves it: most of the way to the next page.
-  await feed(page).evaluate((node) => node.scrollBy({ top: node.clientHeight * 0.7 }));
+  // Most of the way to the next page.
+  await scrollFeedBy(page, 0.7);
   await expect.poll(() => restingPage(page)).toBe(1);
+});
+
+const wheelOnFeed = (deltaY: number) => async (page: Page) => {
+  await pointAtFeed(page);
+  await page.mouse.wheel(0, deltaY);
+};
+const stepsWithNowhereToGo: {
+  step: string;
+  screen: ScreenKind;
+  end: 'first' | 'last';
+  take: (page: Page) => Promise<void>;
+}[] = [
+  { step: 'ArrowUp', screen: 'desktop', end: 'first', take: (page) => page.keyboard.press('ArrowUp') },
+  { step: 'PageUp', screen: 'desktop', end: 'first', take: (page) => page.keyboard.press('PageUp') },
+  { step: 'ArrowDown', screen: 'desktop', end: 'last', take: (page) => page.keyboard.press('ArrowDown') },
+  { step: 'PageDown', screen: 'desktop', end: 'last', take: (page) => page.keyboard.press('PageDown') },
+  { step: 'a wheel up', screen: 'desktop', end: 'first', take: wheelOnFeed(-100) },
+  { step: 'a wheel down', screen: 'desktop', end: 'last', take: wheelOnFeed(100) },
+  {
+    // A touch that does not travel: the feed goes back to the page it rests on.
+    step: 'a tap',
+    screen: 'phone',
+    end: 'first',
+    take: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const centre = await centreOf(feed(page));
+      await untilFeedHad(page, 'touchend', () => tapAt(cdp, centre));
+    },
+  },
+];
+for (const { step, screen, end, take } of stepsWithNowhereToGo) {
+  test(`after ${step} on the ${end} page (${screen}), a scroll the feed did not start rests on the nearest page`, async ({
+    openApp,
+    stack,
+  }) => {
+    await keepEpisodes(stack, 2);
+    const page = await openHome(openApp, stack, { screen });
+    if (end === 'last') await untilFeedHad(page, 'scrollend', () => page.keyboard.press('ArrowDown'));
+    await take(page);
+    await scrollFeedBy(page, end === 'first' ? 0.7 : -0.7);
+    await expect.poll(() => restingPage(page)).toBe(end === 'first' ? 1 : 0);
+  });
+}
+
+test('End after ArrowUp on the first page leaves the feed at rest on its last page', async ({
+  openApp,
+  stack,
+}) => {
+  await keepEpisodes(stack, 4);
+  const page = await openHome(openApp, stack, { screen: 'desktop' });
+  // A click makes the feed the scroller the browser's own keys move.
+  await feed(page).click();
+  await page.keyboard.press('ArrowUp');
+  await untilFeedHad(page, 'scrollend', () => page.keyboard.press('End'));
+  await expect.poll(() => restingPage(page)).toBe(3);
 });
 
 test('swiping to the end of the feed shows its last episode', async ({ openApp, stack }) => {
@@ -153,11 +254,6 @@ test.describe('at a desktop window', () => {
   const openDesktopHome = async (openApp: OpenApp, stack: LocalStack) =>
     openHome(openApp, stack, { screen: 'desktop' });
 
-  const pointAtFeed = async (page: Page) => {
-    const { x, y } = await centreOf(feed(page));
-    await page.mouse.move(x, y);
-  };
-
   test('each wheel notch of 100 px moves one page', async ({ openApp, stack }) => {
     const page = await openDesktopHome(openApp, stack);
     await pointAtFeed(page);
@@ -191,6 +287,40 @@ test.describe('at a desktop window', () => {
     await expect.poll(() => restingPage(page)).toBe(1);
   });
 
+  for (const [gesture, wheel] of [
+    ['a pinch-zoom on a trackpad (a wheel with the control key)', { deltaX: 0, deltaY: 10, modifiers: 2 }],
+    ['a sideways scroll', { deltaX: 100, deltaY: 10, modifiers: 0 }],
+  ] as const) {
+    test(`${gesture} is left to the browser: the feed neither pages nor holds it back`, async ({
+      openApp,
+      stack,
+    }) => {
+      const page = await openDesktopHome(openApp, stack);
+      const { x, y } = await centreOf(feed(page));
+      await page.evaluate(() => {
+        const seen: boolean[] = [];
+        Object.assign(window, { wheelsHeldBack: seen });
+        window.addEventListener('wheel', (event) => seen.push(event.defaultPrevented), { passive: true });
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const start = Date.now() / 1000;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, ...wheel, timestamp: start });
+      // A notch well after it, a gesture of its own: it moves one page, counted from the first.
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        x,
+        y,
+        deltaX: 0,
+        deltaY: 100,
+        timestamp: start + 1,
+      });
+      await expect.poll(() => restingPage(page)).toBe(1);
+      expect(
+        await page.evaluate(() => (window as unknown as { wheelsHeldBack: boolean[] }).wheelsHeldBack),
+      ).toEqual([false, true]);
+    });
+  }
+
   test('ArrowDown and PageDown move one page down each, ArrowUp and PageUp one up', async ({
     openApp,
     stack,
@@ -206,4 +336,49 @@ test.describe('at a desktop window', () => {
       await expect.poll(() => restingPage(page), { message: key }).toBe(resting);
     }
   });
+
+  const keyTakers: {
+    taker: string;
+    open: (page: Page) => Promise<void>;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      // Opened from the reel's chat action, over Home, which stays the screen in front.
+      taker: 'the character picker over Home',
+      open: async (page) => {
+        const { episodeId } = await currentReel(page);
+        await page.locator(`[data-testid="reel-item-${episodeId}"] [data-testid="reel-chat"]`).click();
+        // The sheet takes the focus once it has slid in.
+        await expect(page.getByTestId('character-picker-backdrop')).toBeFocused();
+      },
+      close: async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('character-picker')).toHaveCount(0);
+      },
+    },
+    {
+      // Every screen with a field of its own hides Home, which then takes no keys: a field the
+      // page itself holds stands in for one shown over the feed.
+      taker: 'a field',
+      open: async (page) => {
+        await page.evaluate(() =>
+          document.body.append(Object.assign(document.createElement('input'), { id: 'field' })),
+        );
+        await page.locator('#field').focus();
+      },
+      close: (page) => page.locator('#field').evaluate((field) => field.remove()),
+    },
+  ];
+  for (const { taker, open, close } of keyTakers) {
+    test(`ArrowDown and PageDown in ${taker} leave the feed where it is`, async ({ openApp, stack }) => {
+      const page = await openDesktopHome(openApp, stack);
+      await open(page);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('PageDown');
+      await close(page);
+      // The next key pages the feed from where it was: it went nowhere behind the dialog or the field.
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => restingPage(page)).toBe(1);
+    });
+  }
 });

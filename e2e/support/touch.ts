@@ -2,6 +2,8 @@ import type { CDPSession } from 'playwright-core';
 
 export interface SwipeOptions {
   x?: number;
+  /** Where the finger ends across the screen (default: straight up, at `x`). */
+  toX?: number;
   from?: number;
   to?: number;
   moves?: number;
@@ -12,14 +14,14 @@ export interface SwipeOptions {
 /** One upward finger swipe: a touch start, several moves and the end, through the DevTools protocol. */
 export async function swipeUp(
   cdp: CDPSession,
-  { x = 150, from = 620, to = 140, moves = 8, moveIntervalMs = 0 }: SwipeOptions = {},
+  { x = 150, toX = x, from = 620, to = 140, moves = 8, moveIntervalMs = 0 }: SwipeOptions = {},
 ): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let step = 1; step <= moves; step += 1) {
     if (moveIntervalMs > 0) await new Promise((done) => setTimeout(done, moveIntervalMs));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * step) / moves }],
+      touchPoints: [{ x: x + ((toX - x) * step) / moves, y: from + ((to - from) * step) / moves }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -57,10 +57,12 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   // A hidden feed has no size: it keeps its page until it is shown again.
   const hidden = () => node.clientHeight === 0;
   const lastPage = () => Math.max(0, Math.round((node.scrollHeight - node.clientHeight) / pageHeight));
+  const restsOn = (page: number) => Math.abs(node.scrollTop - page * pageHeight) < 1;
   const settleOn = (page: number) => {
     if (hidden()) return;
     heading = Math.min(Math.max(page, 0), lastPage());
-    settling = true;
+    // Already there (a step past either end, a tap), no scroll event comes to end the settling.
+    settling = !restsOn(heading);
     // The element's own `scroll`: the list puts a `scrollTo` of its own (React Native's) on the node.
     node.scroll({ top: heading * pageHeight, behavior: 'smooth' });
   };
@@ -109,7 +111,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
     clearTimeout(idleTimer);
     if (drag || hidden()) return;
     const page = settling ? heading : Math.round(node.scrollTop / pageHeight);
-    if (Math.abs(node.scrollTop - page * pageHeight) < 1) {
+    if (restsOn(page)) {
       heading = page;
       settling = false;
     } else {
