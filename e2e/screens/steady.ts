@@ -18,17 +18,38 @@ export async function fixRandom(context: BrowserContext): Promise<void> {
   });
 }
 
-/** Waits until no image placeholder sweeps any more and the last fade-ins have ended. */
+/**
+ * How many of the elements show in the window, as the browser's intersection observer finds them
+ * (so cut by the scroll boxes around them), once the pictures among those have been decoded (three
+ * seconds at most). Runs in the page.
+ */
+async function shownInWindow(elements: Element[]): Promise<number> {
+  const shown = await new Promise<Element[]>((done) => {
+    if (elements.length === 0) {
+      done([]);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      observer.disconnect();
+      done(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target));
+    });
+    for (const element of elements) observer.observe(element);
+  });
+  const pictures = shown.filter((element) => element instanceof HTMLImageElement);
+  const decoded = Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  await Promise.race([decoded, new Promise((done) => setTimeout(done, 3000))]);
+  return shown.length;
+}
+
+/**
+ * Waits until no image placeholder sweeps in the window any more, the pictures there are decoded
+ * and the last fade-ins have ended. Placeholders below the fold are left alone: lists draw rows
+ * ahead of the viewer, and the browser fetches their lazy images only as a scroll brings them near.
+ */
 export async function imagesSettled(page: Page): Promise<void> {
-  await expect(page.getByTestId('shimmer-placeholder').locator('visible=true')).toHaveCount(0, {
-    timeout: 20_000,
-  });
-  await page.evaluate(async () => {
-    const decoded = Promise.all(
-      Array.from(document.images, (image) => image.decode().catch(() => undefined)),
-    );
-    await Promise.race([decoded, new Promise((done) => setTimeout(done, 3000))]);
-  });
+  const placeholders = page.getByTestId('shimmer-placeholder').locator('visible=true');
+  await expect.poll(() => placeholders.evaluateAll(shownInWindow), { timeout: 20_000 }).toBe(0);
+  await page.locator('img').evaluateAll(shownInWindow);
   await page.waitForTimeout(500);
 }
 
