@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { MAIN_SCREENS } from '../support/mainScreens';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -71,4 +72,35 @@ test('the AI consent sheet of a first character chat opens the provider’s priv
     // The consent sheet under it stays open.
     await expect(byTestId(page, 'consent-sheet')).toBeVisible();
   }
+});
+
+test('the light band keeps sweeping a placeholder for as long as its image is on the way', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  // The English flag, on the first row of the language list, is asked for and kept waiting.
+  const held = await stack.admin.fault({ service: 'flags', pathPrefix: '/w640/gb.png', hold: true });
+  await openOnExplore(page, appUrl);
+  await MAIN_SCREENS.find((screen) => screen.name === 'languages')!.open(page);
+  const placeholder = page.getByTestId('language-option-en').getByTestId('shimmer-placeholder');
+  await expect(placeholder).toBeVisible();
+
+  // One sweep takes 1.2 s: the band's places from 1.5 s to 3 s on show whether it starts again.
+  const places = await placeholder.evaluate(async (box) => {
+    const band = box.firstElementChild as HTMLElement;
+    const seen = new Set<string>();
+    const start = performance.now();
+    await new Promise<void>((done) => {
+      const sample = (now: number) => {
+        if (now - start > 1500) seen.add(getComputedStyle(band).transform);
+        if (now - start < 3000) requestAnimationFrame(sample);
+        else done();
+      };
+      requestAnimationFrame(sample);
+    });
+    return seen.size;
+  });
+  expect(places).toBeGreaterThan(10);
+  await expect.poll(() => stack.admin.release(held.id)).toBe(1);
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type ImageStyle,
@@ -41,6 +42,11 @@ const BAND_WIDTH = 200;
 const BAND_TRAVEL = 400;
 const SWEEP_MS = 1200;
 const FADE_MS = 300;
+/**
+ * The web has no native animation driver: there a loop asked of it runs its first pass only (the
+ * JavaScript timing leaves the driver's repeat count alone), so the web's band loops in JavaScript.
+ */
+const LOOP_ON_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The band sweeps across the placeholder for as long as `running` is true. */
 function useSweep(running: boolean): Animated.Value {
@@ -52,7 +58,9 @@ function useSweep(running: boolean): Animated.Value {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: LOOP_ON_NATIVE_DRIVER,
+        // An endless sweep must not count as an interaction, or lists would hold back their rows.
+        isInteraction: false,
       }),
     );
     loop.start();
