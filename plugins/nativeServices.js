@@ -13,6 +13,12 @@ const DEFAULT_TRACKING_PERMISSION_TEXT =
   'Velmorine uses this to measure which of its ads brought you here and to show you ads that fit you.';
 
 /**
+ * The oldest iOS the app runs on: the app target's and the Podfile's (through `ios.deploymentTarget`),
+ * and every extension target's, which their plugins add with a deployment target of their own.
+ */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+/**
  * @typedef {Partial<Record<string, string>>} Settings
  * @typedef {string | [string, unknown]} PluginEntry
  * @typedef {{ plugins: PluginEntry[], ios: Record<string, unknown>, android: Record<string, unknown>, leftOut: string[] }} NativeServices
@@ -54,14 +60,15 @@ function nativeServices(settings) {
   /** @type {string[]} */
   const leftOut = [];
   /** @type {Record<string, unknown>} */
-  const ios = {};
+  const ios = { deploymentTarget: IOS_DEPLOYMENT_TARGET };
   /** @type {Record<string, unknown>} */
   const android = {};
 
-  // OneSignal's plugin asks to come before every other one.
+  // OneSignal's plugin asks to come before every other one. Its notification service extension
+  // would otherwise build for the plugin's own default (iOS 11.0), not the app's.
   if (setting(settings, 'ONESIGNAL_APP_ID')) {
     const mode = setting(settings, 'ONESIGNAL_APNS_MODE') === 'development' ? 'development' : 'production';
-    plugins.push(['onesignal-expo-plugin', { mode }]);
+    plugins.push(['onesignal-expo-plugin', { mode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }]);
   } else {
     leftOut.push('OneSignal push: ONESIGNAL_APP_ID is not set');
   }
@@ -134,4 +141,5 @@ module.exports = {
   FIREBASE_PACKAGES,
   NATIVE_BUILD_SETTING_KEYS,
   DEFAULT_TRACKING_PERMISSION_TEXT,
+  IOS_DEPLOYMENT_TARGET,
 };

@@ -1,4 +1,4 @@
-import { nativeServices } from './nativeServices';
+import { IOS_DEPLOYMENT_TARGET, nativeServices } from './nativeServices';
 
 const pluginNames = (settings: Record<string, string>) =>
   nativeServices(settings).plugins.map((entry) => (typeof entry === 'string' ? entry : entry[0]));
@@ -74,7 +74,10 @@ describe('native build configuration', () => {
     ['staging', 'production'],
   ])('asks for the %s push environment: %s', (mode, expected) => {
     const { plugins } = nativeServices({ ONESIGNAL_APP_ID: 'app', ONESIGNAL_APNS_MODE: mode });
-    expect(plugins).toContainEqual(['onesignal-expo-plugin', { mode: expected }]);
+    expect(plugins).toContainEqual([
+      'onesignal-expo-plugin',
+      { mode: expected, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
+    ]);
   });
 
   it('leaves nothing out when every native setting is given, and adds no notice', () => {

@@ -78,8 +78,16 @@ test('hostile catalogue data is shown as text, runs nothing, and the player addr
     TITLE,
   );
   await expect(page.locator('img[onerror], svg[onload], script:not([src])')).toHaveCount(0);
-  // The poster path stays an attribute value: no element comes out of it.
-  await expect(cell.locator('img')).toHaveCount(1);
+  // The poster path stays an attribute value: storage is asked for exactly that object (which it
+  // does not hold), and no element comes out of it.
+  const storagePath = `/storage/v1/object/public/images/${POSTER}`;
+  await expect
+    .poll(async () =>
+      (await stack.admin.requests({ service: 'backend', pathPrefix: '/storage/v1/' })).some(
+        (request) => decodeURIComponent(request.path) === storagePath,
+      ),
+    )
+    .toBe(true);
 
   await cell.click();
   await expect(byTestId(page, 'series-episode-line')).toHaveText(`Ep 1 • ${EPISODE_TITLE}`);

@@ -45,6 +45,34 @@ test('a poster stored in the backend storage loads through the image view of the
   expect(await decodedWidth(poster)).toBe(400);
 });
 
+test('a series image the storage does not hold shows the image view’s error box, a stored one its picture', async ({
+  page,
+  appUrl,
+  stack,
+}) => {
+  // Two featured series, newest first, whose banners are paths in the image bucket.
+  const addSeries = async (title: string, banner: string, daysAhead: number) => {
+    const [{ id }] = await stack.admin.sql<{ id: string }>(
+      `insert into series (title, tag, rating, poster_vertical, horizontal_banner, created_at)
+       values ($1, 'hot', 4.5, $2, $2, now() + $3 * interval '1 day') returning id`,
+      [title, banner, daysAhead],
+    );
+    return byTestId(page, `carousel-item-${id}`).first();
+  };
+  const missing = await addSeries('Unstored Banner', 'banners/never-uploaded.jpg', 2);
+  const stored = await addSeries('Stored Banner', 'posters/drama1.jpg', 1);
+  await openOnExplore(page, appUrl);
+
+  await expect(missing.locator('[data-testid="shimmer-error"]')).toBeVisible();
+  await expect.poll(() => decodedWidth(stored.locator('img').first())).toBe(400);
+  await expect(stored.locator('[data-testid="shimmer-error"]')).toHaveCount(0);
+  const served = await stack.admin.requests({
+    service: 'backend',
+    pathPrefix: '/storage/v1/object/public/images/banners/never-uploaded.jpg',
+  });
+  expect(served).toContainEqual(expect.objectContaining({ method: 'GET', status: 400 }));
+});
+
 test('the AI consent sheet of a first character chat opens the provider’s privacy page in the web-page sheet, afresh on every opening', async ({
   page,
   appUrl,

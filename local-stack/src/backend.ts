@@ -4,11 +4,12 @@ import type { Database } from './db/database';
 import { json, type StackReply, type StackRequest } from './http/types';
 import { identify, isReply } from './rest/identity';
 import { restHandler, type RestLimits } from './rest/restHandler';
-import { storageObject } from './services/images';
+import { publicStorage, type StoredFiles } from './services/images';
 
 /** The backend project: REST, authentication and public storage, by path prefix. */
-export function backendHandler(db: Database, auth: AuthService, limits: RestLimits) {
+export function backendHandler(db: Database, auth: AuthService, limits: RestLimits, stored: StoredFiles) {
   const rest = restHandler(db, auth, limits);
+  const storage = publicStorage(stored);
   const authApi = authHandler(auth, (request) => {
     const identity = identify({ ...request, headers: { apikey: request.headers.apikey } }, auth);
     return isReply(identity) ? identity : null;
@@ -20,6 +21,6 @@ export function backendHandler(db: Database, auth: AuthService, limits: RestLimi
     const [, api, rest_path] = match;
     if (api === 'rest') return rest(request, rest_path.replace(/\/$/, ''));
     if (api === 'auth') return authApi(request, rest_path.replace(/\/$/, ''));
-    return storageObject(request, rest_path);
+    return storage(request, rest_path);
   };
 }

@@ -9,6 +9,7 @@ import { backendHandler } from './backend';
 import type { LocalStackInfo, LocalStackOptions } from './client';
 import { chromiumArgsFor, LLM_ROUTER_KEY, publicOrigins } from './config';
 import type { Database } from './db/database';
+import { buildSeed, IMAGE_BUCKET, seedImagePaths } from './db/seed';
 import { createStackServer } from './http/server';
 import { json, jsonBody, text, type StackReply, type StackRequest } from './http/types';
 import { analyticsCollector, type CollectedEvent } from './services/analyticsCollector';
@@ -104,7 +105,12 @@ export async function startStackServices(
     certificates,
     controls,
     {
-      backend: backendHandler(db, auth, { maxRows: options.maxRows ?? 1000 }),
+      backend: backendHandler(
+        db,
+        auth,
+        { maxRows: options.maxRows ?? 1000 },
+        new Map([[IMAGE_BUCKET, new Set(seedImagePaths(buildSeed(origins)))]]),
+      ),
       llm: llmRouter(
         () => llmMode,
         (release) => hanging.add(release),

@@ -123,6 +123,43 @@ describe('local stack services', () => {
     expect(await pngSize(stored)).toEqual(size);
   });
 
+  test('storage holds every image the seeded catalogue names by path', async () => {
+    const rows = await stack.admin.sql<{ path: string }>('select poster_vertical as path from series');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const { path } of rows) {
+      expect(await pngSize(await fetch(`${BACKEND}/storage/v1/object/public/images/${path}`))).toEqual([
+        400, 600,
+      ]);
+    }
+  });
+
+  test.each([
+    [
+      'an object the bucket does not hold',
+      'images/posters/drama99.jpg',
+      'NoSuchKey',
+      'not_found',
+      'Object not found',
+    ],
+    [
+      'a bucket that does not exist',
+      'avatars/posters/drama1.jpg',
+      'NoSuchBucket',
+      'Bucket not found',
+      'Bucket not found',
+    ],
+  ])(
+    'storage answers %s as the hosted storage does, on both addresses',
+    async (_name, path, code, error, message) => {
+      for (const kind of ['object/public', 'render/image/public']) {
+        const missing = await fetch(`${BACKEND}/storage/v1/${kind}/${path}?width=200`);
+        expect(missing.status).toBe(400);
+        expect(missing.headers.get('content-type')).toBe('application/json; charset=utf-8');
+        expect(await missing.json()).toEqual({ statusCode: '404', code, error, message });
+      }
+    },
+  );
+
   test('placeholder and flag hosts serve real pictures of the asked size', async () => {
     expect(await pngSize(await fetch('https://images.velmorine.localhost/seed/drama1h/800/400'))).toEqual([
       800, 400,

@@ -10,6 +10,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { IOSConfig } from 'expo/config-plugins';
+
 const ROOT = resolve(__dirname, '../..');
 const FIXTURES = join(ROOT, 'test/fixtures/native');
 /** What the prebuild reads of the project. */
@@ -41,6 +43,7 @@ const STRINGS = 'android/app/src/main/res/values/strings.xml';
 const INFO_PLIST = 'ios/Velmorine/Info.plist';
 const PODFILE = 'ios/Podfile';
 const PODFILE_PROPERTIES = 'ios/Podfile.properties.json';
+const PBXPROJ = 'ios/Velmorine.xcodeproj/project.pbxproj';
 
 const CONFIGURED: Expectation[] = [
   [
@@ -102,6 +105,11 @@ const CONFIGURED: Expectation[] = [
     'iOS: OneSignal notification service extension',
     'ios/OneSignalNotificationServiceExtension/NotificationService.swift',
     exists,
+  ],
+  [
+    'iOS: OneSignal notification service extension target',
+    PBXPROJ,
+    has(/isa = PBXNativeTarget;[^}]*name = "?OneSignalNotificationServiceExtension"?;/),
   ],
   ['iOS: Firebase service file', 'ios/Velmorine/GoogleService-Info.plist', exists],
   ['iOS: Firebase starts with the app', 'ios/Velmorine/AppDelegate.swift', has(/FirebaseApp\.configure\(\)/)],
@@ -239,13 +247,60 @@ function firebasePodsRefusal(dir: string): string[] {
     : [];
 }
 
+/**
+ * The iOS version the Podfile builds the pods for: Podfile.properties.json's
+ * `ios.deploymentTarget` where the Podfile reads it, else the Podfile's own literal.
+ */
+function podfileDeploymentTarget(dir: string): string | null {
+  const platform = (read(dir, PODFILE) ?? '').match(/^platform :ios, (.+)$/m)?.[1] ?? '';
+  const properties = JSON.parse(read(dir, PODFILE_PROPERTIES) ?? '{}') as Record<string, string>;
+  const fromProperties = platform.includes("podfile_properties['ios.deploymentTarget']")
+    ? properties['ios.deploymentTarget']
+    : undefined;
+  return fromProperties ?? platform.match(/'(\d+(?:\.\d+)*)'/)?.[1] ?? null;
+}
+
+/**
+ * Targets of the iOS project that build for another iOS version than the app target, or an app
+ * target that differs from the Podfile: an extension must not claim an older iOS than the app
+ * and the pods it links are built for.
+ */
+function deploymentTargetMismatch(dir: string): string[] {
+  const project = IOSConfig.XcodeUtils.getPbxproj(dir);
+  const targets = IOSConfig.Target.getNativeTargets(project).map(([, target]) => ({
+    name: IOSConfig.XcodeUtils.unquote(target.name),
+    isApp: IOSConfig.Target.isTargetOfType(target, IOSConfig.Target.TargetType.APPLICATION),
+    versions: [
+      ...new Set(
+        IOSConfig.XcodeUtils.getBuildConfigurationsForListId(project, target.buildConfigurationList).map(
+          ([, configuration]) => String(configuration.buildSettings.IPHONEOS_DEPLOYMENT_TARGET),
+        ),
+      ),
+    ],
+  }));
+  const app = targets.find((target) => target.isApp);
+  const podfile = podfileDeploymentTarget(dir);
+  const shown = (versions: string[]) => versions.join(', ');
+  if (!app || app.versions.length !== 1 || app.versions[0] !== podfile) {
+    return [
+      `iOS: the app target builds for iOS ${shown(app?.versions ?? [])}, the Podfile for ${podfile} (${PBXPROJ}, ${PODFILE})`,
+    ];
+  }
+  return targets
+    .filter((target) => target.versions.some((version) => version !== app.versions[0]))
+    .map(
+      (target) =>
+        `iOS: target ${target.name} builds for iOS ${shown(target.versions)}, the app for ${app.versions[0]} (${PBXPROJ})`,
+    );
+}
+
 function main(): void {
   const dir = scratchCopy();
   try {
     const missed = [];
     prebuild(dir, SETTINGS);
     missed.push(
-      ...[...failures(dir, CONFIGURED), ...firebasePodsRefusal(dir)].map(
+      ...[...failures(dir, CONFIGURED), ...firebasePodsRefusal(dir), ...deploymentTargetMismatch(dir)].map(
         (line) => `with every setting: ${line}`,
       ),
     );
@@ -263,7 +318,7 @@ function main(): void {
     missed.push(...linkingFailures());
     if (missed.length > 0) throw new Error(`native projects miss:\n  ${missed.join('\n  ')}`);
     console.log(
-      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 7} checks passed (android, ios)`,
+      `native projects: ${CONFIGURED.length + UNCONFIGURED.length + 8} checks passed (android, ios)`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

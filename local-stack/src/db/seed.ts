@@ -139,6 +139,21 @@ const PEOPLE: [string, string, string][] = [
 
 const EPISODE_BASE_TIME = Date.UTC(2025, 0, 1);
 
+/** The public bucket the catalogue's image paths point into. */
+export const IMAGE_BUCKET = 'images';
+
+const isFullAddress = (image: string) => /^https?:\/\//.test(image);
+
+/** The files of the image bucket the seed's rows name by path (full addresses are other hosts'). */
+export function seedImagePaths(seed: SeedData): string[] {
+  const images = [
+    ...seed.series.flatMap((row) => [row.poster_vertical, row.horizontal_banner]),
+    ...seed.episodes.map((row) => row.thumbnail),
+    ...seed.characters.map((row) => row.avatar_url),
+  ];
+  return [...new Set(images.filter((image) => image && !isFullAddress(image)))];
+}
+
 /** The catalogue, with image and video addresses on the given public origins. */
 export function buildSeed(origins: Pick<PublicOrigins, 'video' | 'images'>): SeedData {
   const series: SeriesRow[] = [];

@@ -1,4 +1,4 @@
-import { text, type StackReply, type StackRequest } from '../http/types';
+import { json, text, type StackReply, type StackRequest } from '../http/types';
 import { seededPng } from './png';
 
 const png = (body: Buffer): StackReply => ({
@@ -32,29 +32,50 @@ function renderedSize(query: URLSearchParams): { width: number; height: number }
   return { width: Math.round(ORIGINAL.width * scale), height: Math.round(ORIGINAL.height * scale) };
 }
 
+/** The stored files of the public storage: bucket name to the object paths it holds. */
+export type StoredFiles = ReadonlyMap<string, ReadonlySet<string>>;
+
 /**
- * Public file storage: /storage/v1/object/public/<bucket>/<path> serves the stored original
- * (size parameters change nothing there); /storage/v1/render/image/public/<bucket>/<path>
- * serves it transformed by width, height and resize.
+ * The hosted storage's answer to a missing bucket or object: HTTP 400 for every client error,
+ * the error's own status as text in the body.
  */
-export function storageObject(request: StackRequest, path: string): StackReply {
-  const match = path.match(/^(object|render\/image)\/public\/([^/]+)\/(.+)$/);
-  if (!match)
-    return text(
-      400,
-      '{"statusCode":"400","error":"InvalidRequest","message":"Invalid path"}',
-      'application/json',
-    );
-  const [, kind, bucket, objectPath] = match;
-  if (bucket !== 'images') {
-    return text(
-      404,
-      '{"statusCode":"404","error":"Bucket not found","message":"Bucket not found"}',
-      'application/json',
-    );
+const storageError = (code: string, error: string, message: string) =>
+  json(400, { statusCode: '404', code, error, message });
+const NO_SUCH_BUCKET = storageError('NoSuchBucket', 'Bucket not found', 'Bucket not found');
+const NO_SUCH_KEY = storageError('NoSuchKey', 'not_found', 'Object not found');
+
+/** An address's path segment as stored, or null when its escapes are malformed. */
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
   }
-  const { width, height } = kind === 'object' ? ORIGINAL : renderedSize(request.url.searchParams);
-  return png(seededPng(`storage/${objectPath}`, width, height));
+}
+
+/**
+ * Public file storage over the given stored files: /storage/v1/object/public/<bucket>/<path>
+ * serves the stored original (size parameters change nothing there);
+ * /storage/v1/render/image/public/<bucket>/<path> serves it transformed by width, height and
+ * resize. A bucket or path that holds nothing answers as the hosted storage does.
+ */
+export function publicStorage(stored: StoredFiles) {
+  return (request: StackRequest, path: string): StackReply => {
+    const match = path.match(/^(object|render\/image)\/public\/([^/]+)\/(.+)$/);
+    if (!match)
+      return text(
+        400,
+        '{"statusCode":"400","error":"InvalidRequest","message":"Invalid path"}',
+        'application/json',
+      );
+    const [, kind, bucket, objectPath] = match;
+    const files = stored.get(decoded(bucket) ?? '');
+    if (!files) return NO_SUCH_BUCKET;
+    const name = decoded(objectPath);
+    if (name === null || !files.has(name)) return NO_SUCH_KEY;
+    const { width, height } = kind === 'object' ? ORIGINAL : renderedSize(request.url.searchParams);
+    return png(seededPng(`storage/${name}`, width, height));
+  };
 }
 
 /** Placeholder pictures: /seed/<seed>/<width>/<height>. */
