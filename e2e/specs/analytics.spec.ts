@@ -139,13 +139,13 @@ test('leaving a screen that tracks its time sends its duration, then the next sc
   appUrl,
   stack,
 }) => {
+  const opened = Date.now();
   await openOnExplore(page, appUrl);
   // Longer than the 1000 ms window in which the same screen is reported once.
   await page.waitForTimeout(1500);
   const leftExplore = Date.now();
   await switchTab(page, 'home');
   await page.waitForTimeout(1500);
-  const leftHome = Date.now();
   await switchTab(page, 'explore');
   await page.waitForTimeout(700);
   await setPageVisible(page, false);
@@ -161,15 +161,17 @@ test('leaving a screen that tracks its time sends its duration, then the next sc
     expect(view.properties).not.toHaveProperty('screen_duration_ms');
   }
 
-  const focusedAt = Date.parse(ready.timestamp ?? '');
-  for (const [event, from, to] of [
-    [explore, focusedAt, leftExplore],
-    [home, leftExplore, leftHome],
+  // A visit lies between a moment before the tap (or the load) that began it and the capture of its
+  // report: moments on either side of the visit whatever the machine's load, where the test's own
+  // moments after a tap, or the time of a view captured before the SDK came, may fall inside it.
+  for (const [event, before] of [
+    [explore, opened],
+    [home, leftExplore],
   ] as const) {
     const ms = event.properties.screen_duration_ms as number;
     expect(Number.isInteger(ms)).toBe(true);
     expect(ms).toBeGreaterThanOrEqual(1500);
-    expect(ms).toBeLessThan(to - from + 500);
+    expect(ms).toBeLessThanOrEqual(Date.parse(event.timestamp ?? '') - before);
     expect(event.properties.screen_duration_seconds).toBe(Math.round(ms / 1000));
     expect(event.properties.screen_duration_minutes).toBe(Math.round(ms / 600) / 100);
   }
