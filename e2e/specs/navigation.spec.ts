@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { LocalStack } from '../../local-stack/src/client';
 import { APP_ORIGIN, expect, test } from '../support/fixtures';
 
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+const CHAT_FILE = '/_expo/static/js/web/ChatScreen-';
 
 async function closeRecommendation(page: Page): Promise<void> {
   const recommendation = page.getByTestId('recommendation-backdrop');
@@ -117,22 +120,94 @@ test('screens whose file was refused wait on the dark background and are drawn b
   await expect(page.getByTestId('home-feed')).toBeVisible();
   await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
   // One fetch again for both screens.
-  const fetches = await stack.admin.requests({ service: 'app', pathPrefix: DEFERRED_FILE });
+  const fetches = await stack.admin.requests({ service: 'app', pathPrefix: DEFERRED_FILE, method: 'GET' });
   expect(fetches.map((request) => request.status)).toEqual([503, 200]);
 });
 
-test('the Chat tab whose file was refused waits on the dark background and draws the deck when the file comes', async ({
+/** The page's loads (the first and every reload), as the stack saw them. */
+const pageLoads = async (stack: LocalStack) =>
+  (await stack.admin.requests({ service: 'app' })).filter(
+    (request) => request.headers['sec-fetch-dest'] === 'document',
+  );
+
+// The fetch and the check of its address both fail, neither a sign of a file gone.
+for (const { failure, fault, logged } of [
+  {
+    failure: 'was refused',
+    fault: { status: 503, times: 2 },
+    logged: [
+      ['GET', 503],
+      ['HEAD', 503],
+      ['GET', 200],
+    ],
+  },
+  // A dropped request is not logged, and the browser may send it again on its own: the
+  // connections are dropped until the check has failed.
+  { failure: 'could not be reached', fault: { drop: true }, logged: [['GET', 200]] },
+]) {
+  test(`the Chat tab whose file ${failure} waits on the dark background and draws the deck when the file comes`, async ({
+    openApp,
+    stack,
+  }) => {
+    await stack.admin.fault({ service: 'app', pathPrefix: CHAT_FILE, ...fault });
+    const page = await openApp();
+    await closeRecommendation(page);
+    const check = page.waitForRequest(
+      (request) => request.method() === 'HEAD' && new URL(request.url()).pathname.startsWith(CHAT_FILE),
+    );
+    await page.getByTestId('tab-chat').click();
+    await (await check).response();
+    await stack.admin.clearFaults();
+
+    await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+    const fetches = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE });
+    expect(fetches.map(({ method, status }) => [method, status])).toEqual(logged);
+    // Tried again in the page: no reload.
+    expect(await pageLoads(stack)).toHaveLength(1);
+  });
+}
+
+test('a Chat tab whose file a new release removed loads the current release, which draws the deck', async ({
   openApp,
   stack,
 }) => {
-  const CHAT_FILE = '/_expo/static/js/web/ChatScreen-';
-  await stack.admin.fault({ service: 'app', pathPrefix: CHAT_FILE, status: 503, times: 1 });
   const page = await openApp();
   await closeRecommendation(page);
+  // The page stays open across a release: its Chat file is no longer on the server.
+  await stack.admin.goneForOpenPage(CHAT_FILE);
   await page.getByTestId('tab-chat').click();
 
   await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
   const fetches = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE });
-  expect(fetches.map((request) => request.status)).toEqual([503, 200]);
+  expect(fetches.map(({ method, status }) => [method, status])).toEqual([
+    ['GET', 404],
+    ['HEAD', 404],
+    ['GET', 200],
+  ]);
+});
+
+test('a file still gone after the reload keeps the Chat tab dark and tried again, without a second reload', async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openApp();
+  await closeRecommendation(page);
+  // Gone for the page and for its reload alike.
+  await stack.admin.fault({ service: 'app', pathPrefix: CHAT_FILE, status: 404 });
+  await page.getByTestId('tab-chat').click();
+
+  // The first page's fetch, the reloaded page's, and that one's first retry.
+  const misses = async () =>
+    (await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE, method: 'GET' })).length;
+  await expect.poll(misses, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
+  await expect(page.getByTestId('tab-chat')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('deck-top-card')).toHaveCount(0);
+
+  await stack.admin.clearFaults();
+  await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+  expect(await pageLoads(stack)).toHaveLength(2);
 });

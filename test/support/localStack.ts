@@ -17,7 +17,7 @@ const START_TIMEOUT_MS = 60_000;
 
 export interface UseLocalStackOptions extends Pick<
   LocalStackOptions,
-  'databaseUrl' | 'maxRows' | 'statementTimeoutMs' | 'maxBodyBytes'
+  'appDir' | 'databaseUrl' | 'maxRows' | 'statementTimeoutMs' | 'maxBodyBytes'
 > {
   /**
    * "postgres" starts a throw-away PostgreSQL 15 server for the file and runs the stack on it;

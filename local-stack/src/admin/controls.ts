@@ -18,6 +18,11 @@ export interface FaultSpec {
   hold?: boolean;
   /** How many matching requests it applies to; "always" by default. */
   times?: number | 'always';
+  /**
+   * Ends when a browser next loads a page from the service (a request for a document): what a new
+   * release does to a file of the one before, gone for the page that was open, there for the next.
+   */
+  untilPageLoad?: boolean;
 }
 
 export interface Fault extends FaultSpec {
@@ -66,8 +71,11 @@ export class Controls {
     return fault;
   }
 
-  /** The first fault matching a request, counted as used. */
-  takeFault(service: ServiceName, method: string, path: string): Fault | null {
+  /** The first fault matching a request, counted as used; a page load first ends the faults lasting until one. */
+  takeFault(service: ServiceName, method: string, path: string, pageLoad: boolean): Fault | null {
+    if (pageLoad) {
+      this.faults = this.faults.filter((f) => !f.untilPageLoad || (f.service && f.service !== service));
+    }
     const fault = this.faults.find(
       (f) =>
         (!f.service || f.service === service) &&

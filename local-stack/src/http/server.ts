@@ -4,7 +4,7 @@ import { Readable, pipeline } from 'node:stream';
 
 import type { Controls } from '../admin/controls';
 import { serviceOfHost, type ServiceName } from '../config';
-import { json, type StackReply, type StackRequest } from './types';
+import { header, json, type StackReply, type StackRequest } from './types';
 
 export type ServiceHandlers = Record<ServiceName, (request: StackRequest) => Promise<StackReply>>;
 
@@ -129,7 +129,15 @@ export function createStackServer(
       incoming.socket.destroy();
       return;
     }
-    const fault = service === 'admin' ? null : controls.takeFault(service, request.method, url.pathname);
+    const fault =
+      service === 'admin'
+        ? null
+        : controls.takeFault(
+            service,
+            request.method,
+            url.pathname,
+            header(request, 'sec-fetch-dest') === 'document',
+          );
     if (fault) {
       faultId = fault.id;
       if (fault.hold) await controls.hold(fault);

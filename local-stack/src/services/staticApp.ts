@@ -19,7 +19,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** The web build's files; unknown paths get index.html (the app routes on its own). */
+/**
+ * The folders the web export writes its files to (named by their content): a path under one that
+ * the build does not have is a file a release removed, answered as missing, never as the page.
+ */
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
+
+/**
+ * The web build's files; other unknown paths get index.html (the app routes on its own), and a
+ * file missing from the build's folders is answered 404, as a host does once a release removed it.
+ */
 export function staticApp(root: string | undefined) {
   const base = root ? resolve(root) : undefined;
   return async (request: StackRequest): Promise<StackReply> => {
@@ -36,6 +45,7 @@ export function staticApp(root: string | undefined) {
       !existsSync(file) ||
       statSync(file).isDirectory()
     ) {
+      if (BUILD_FOLDERS.some((folder) => path.startsWith(folder))) return text(404, 'Not in this web build');
       file = join(base, 'index.html');
     }
     if (!existsSync(file)) return text(404, 'index.html missing from the web build');

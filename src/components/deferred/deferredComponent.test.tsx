@@ -65,3 +65,23 @@ test('a load after a failure fetches again, and nothing is retried once no one w
   await expect(file.load()).resolves.toBe('in');
   expect(fetchModule).toHaveBeenCalledTimes(2);
 });
+
+test('the retry goes on while a component waits, and is called off when the last one goes away', async () => {
+  const fetchModule = jest.fn<Promise<{ Label: typeof Label }>, []>().mockRejectedValue(new Error('offline'));
+  const file = deferredModule(fetchModule, 'the labels');
+  const Deferred = deferredComponent(file, (loaded) => loaded.Label, <Text>waiting</Text>);
+  const first = render(<Deferred text="first" />);
+  const second = render(<Deferred text="second" />);
+  await act(async () => undefined);
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+
+  // One of two waiters gone: the retry 1 s after the failure still goes out.
+  first.unmount();
+  await act(async () => void jest.advanceTimersByTime(1000));
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+
+  // The last one gone while the next retry (2 s) is pending: nothing goes out any more.
+  second.unmount();
+  await act(async () => void jest.advanceTimersByTime(60_000));
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+});

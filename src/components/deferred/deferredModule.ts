@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { reloadForGoneFile } from './reloadForGoneFile';
+
 /** Waits before the fetch is tried again after its first, second, … failure (the last repeats). */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
 
 const ignoreFailure = () => undefined;
+
+/** What a fetch comes to while the page is replaced by the current release: nothing, ever. */
+const untilThePageGoes = new Promise<never>(() => undefined);
 
 /** A module fetched apart from the first screen, with one shared fetch and its retry. */
 export interface DeferredModule<M> {
@@ -15,7 +20,9 @@ export interface DeferredModule<M> {
 
 /**
  * A module off the first screen. A failed fetch is kept for no one: it is tried again at the next
- * call, and on its own, after a while, as long as a component waits for it.
+ * call, and on its own, after a while, as long as a component waits for it. On the web, a file the
+ * server no longer has (the page is of an earlier release) reloads the page instead, once per
+ * session; the components keep their placeholder until it goes.
  */
 export function deferredModule<M>(fetchModule: () => Promise<M>, what: string): DeferredModule<M> {
   let loaded: M | undefined;
@@ -42,17 +49,22 @@ export function deferredModule<M>(fetchModule: () => Promise<M>, what: string): 
     if (loaded) return Promise.resolve(loaded);
     if (!fetching) {
       cancelRetry();
-      fetching = fetchModule();
-      fetching.then(
+      fetching = fetchModule().then(
         (module) => {
           loaded = module;
           for (const redraw of waiting) redraw();
+          return module;
         },
-        (error: unknown) => {
+        async (error: unknown) => {
+          if (await reloadForGoneFile(error)) {
+            console.warn(`[App] ${what} is gone from the server, loading the current release:`, error);
+            return untilThePageGoes;
+          }
           console.warn(`[App] Error fetching ${what}, trying again:`, error);
           fetching = undefined;
           failures += 1;
           retryWhileWaited();
+          throw error;
         },
       );
     }
