@@ -74,22 +74,31 @@ test('1,200 liked and 1,200 saved episodes list whole', async () => {
   expect(distinct(saved.map((e) => e.id))).toBe(EPISODES);
 });
 
+/**
+ * A new viewer with 1,200 conversations, one per character of the long series, of which those after
+ * the first `withoutTime` (in character order) have a message time.
+ */
+async function viewerWithConversations(withoutTime: number) {
+  await seedLongSeries();
+  const app = await startApp({ fresh: true });
+  const userId = await app.client.initializeAuth();
+  await stack.admin.sql(
+    `insert into public.characters (series_id, name) select $1, 'Extra ' || n from generate_series(1, 1200) n`,
+    [LONG],
+  );
+  await stack.admin.sql(
+    `insert into public.conversations (user_id, character_id, last_message_at)
+     select $1, id, case when row_number() over (order by id) > $3 then now() - make_interval(secs => row_number() over (order by id)::int) end
+     from public.characters where series_id = $2`,
+    [userId, LONG, withoutTime],
+  );
+  return app;
+}
+
 describe('chat lists', () => {
   it('1,200 characters, 1,200 conversations and 1,200 messages of one conversation list whole, in order', async () => {
-    await seedLongSeries();
-    const { client } = await startApp({ fresh: true });
-    const userId = await client.initializeAuth();
-    await stack.admin.sql(
-      `insert into public.characters (series_id, name) select $1, 'Extra ' || n from generate_series(1, 1200) n`,
-      [LONG],
-    );
     // Most conversations have no message time yet: they come first, and a page ends among them.
-    await stack.admin.sql(
-      `insert into public.conversations (user_id, character_id, last_message_at)
-       select $1, id, case when row_number() over (order by id) > 1100 then now() - make_interval(secs => row_number() over (order by id)::int) end
-       from public.characters where series_id = $2`,
-      [userId, LONG],
-    );
+    const { client } = await viewerWithConversations(1100);
     const [{ id: conversationId }] = await stack.admin.sql<{ id: string }>(
       `select id from public.conversations order by last_message_at desc nulls last limit 1`,
     );
@@ -123,19 +132,7 @@ describe('keys with nulls, pages that end on a value', () => {
     ['last_message_at.asc', 'last_message_at asc nulls last'],
     ['last_message_at.desc.nullslast', 'last_message_at desc nulls last'],
   ])('%s reads every conversation once, in order', async (order, sqlOrder) => {
-    await seedLongSeries();
-    const { client } = await startApp({ fresh: true });
-    const userId = await client.initializeAuth();
-    await stack.admin.sql(
-      `insert into public.characters (series_id, name) select $1, 'Extra ' || n from generate_series(1, 1200) n`,
-      [LONG],
-    );
-    await stack.admin.sql(
-      `insert into public.conversations (user_id, character_id, last_message_at)
-       select $1, id, case when row_number() over (order by id) > 100 then now() - make_interval(secs => row_number() over (order by id)::int) end
-       from public.characters where series_id = $2`,
-      [userId, LONG],
-    );
+    const { client } = await viewerWithConversations(100);
 
     const read = await client.supabaseGetAll<{ id: string }>('conversations', {
       select: 'id,last_message_at',
