@@ -6,9 +6,9 @@ import { trackEpisodeLikeEvent, trackEvent } from '@/services/analytics';
 import { inAppReviewService } from '@/services/review';
 import {
   fetchAllEpisodes,
-  fetchLikedEpisodes,
   getUserSession,
-  likeEpisode,
+  likeAndReadEpisode,
+  readLikedEpisode,
   readLikedEpisodes,
   readLikeStatus,
   readSavedEpisodes,
@@ -31,8 +31,13 @@ const UNKNOWN_TITLE = 'Unknown';
 
 const withFallback = (title: string | undefined): string => title || UNKNOWN_TITLE;
 
-function appendOnce<T extends { id: string }>(list: T[], item: T): T[] {
-  return list.some((held) => held.id === item.id) ? list : [...list, item];
+/**
+ * The list with the item at its end, unless it holds the item's id already. `searched` is a list
+ * already found to lack the item: when the list is still that very list, it is not searched again
+ * (the store never changes a held list in place).
+ */
+function appendOnce<T extends { id: string }>(list: T[], item: T, searched?: T[]): T[] {
+  return list !== searched && list.some((held) => held.id === item.id) ? list : [...list, item];
 }
 
 function withoutId<T extends { id: string }>(list: T[], id: string): T[] {
@@ -178,7 +183,8 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleLikeEpisode: (episodeId) =>
           likeToggles(episodeId, async () => {
             await restore.whenRestored;
-            const held = get().likedEpisodes.find((episode) => episode.id === episodeId);
+            const { likedEpisodes } = get();
+            const held = likedEpisodes.find((episode) => episode.id === episodeId);
             if (held) {
               if (!(await unlikeEpisode(episodeId))) return;
               change((state) => ({ likedEpisodes: withoutId(state.likedEpisodes, episodeId) }));
@@ -190,10 +196,9 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               );
               return;
             }
-            if (!(await likeEpisode(episodeId))) return;
-            const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);
+            const liked = await likeAndReadEpisode(episodeId);
             if (!liked) return;
-            change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
+            change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked, likedEpisodes) }));
             trackEpisodeLikeEvent(
               episodeId,
               withFallback(liked.title),
@@ -210,7 +215,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
           if (likedOnBackend === null) return;
           const heldLocally = get().isLiked(episodeId);
           if (likedOnBackend && !heldLocally) {
-            const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);
+            const liked = await readLikedEpisode(episodeId);
             if (liked) change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
           } else if (!likedOnBackend && heldLocally) {
             change((state) => ({ likedEpisodes: withoutId(state.likedEpisodes, episodeId) }));
@@ -225,7 +230,8 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleSaveEpisode: (episodeId) =>
           saveToggles(episodeId, async () => {
             await restore.whenRestored;
-            const held = get().savedEpisodes.find((episode) => episode.id === episodeId);
+            const { savedEpisodes } = get();
+            const held = savedEpisodes.find((episode) => episode.id === episodeId);
             if (held) {
               if (!(await unsaveEpisode(episodeId))) return;
               change((state) => ({ savedEpisodes: withoutId(state.savedEpisodes, episodeId) }));
@@ -250,7 +256,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               seriesId: item.seriesId,
               seriesTitle: item.seriesTitle,
             };
-            change((state) => ({ savedEpisodes: appendOnce(state.savedEpisodes, saved) }));
+            change((state) => ({ savedEpisodes: appendOnce(state.savedEpisodes, saved, savedEpisodes) }));
             trackEvent('episode_save', {
               episode_id: episodeId,
               episode_title: withFallback(item.title),

@@ -46,7 +46,9 @@ export {
 export {
   checkIfLiked,
   fetchLikedEpisodes,
+  likeAndReadEpisode,
   likeEpisode,
+  readLikedEpisode,
   readLikedEpisodes,
   readLikeStatus,
   unlikeEpisode,
