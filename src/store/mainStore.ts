@@ -19,6 +19,7 @@ import {
 } from '@/services/supabase';
 
 import { dropRepeatsWhileRunning } from './dropRepeats';
+import { appendOnce, heldEntry, holdsId, withoutId } from './heldIds';
 import type { MainStore, MainStoreData, PersistedState, UserProfile } from './mainStoreTypes';
 import { reelsFeedOf } from './reelFeed';
 import { RestoreGuard, type StateUpdater } from './restoreGuard';
@@ -30,19 +31,6 @@ const WATCH_HISTORY_LIMIT = 100;
 const UNKNOWN_TITLE = 'Unknown';
 
 const withFallback = (title: string | undefined): string => title || UNKNOWN_TITLE;
-
-/**
- * The list with the item at its end, unless it holds the item's id already. `searched` is a list
- * already found to lack the item: when the list is still that very list, it is not searched again
- * (the store never changes a held list in place).
- */
-function appendOnce<T extends { id: string }>(list: T[], item: T, searched?: T[]): T[] {
-  return list !== searched && list.some((held) => held.id === item.id) ? list : [...list, item];
-}
-
-function withoutId<T extends { id: string }>(list: T[], id: string): T[] {
-  return list.filter((held) => held.id !== id);
-}
 
 /** The profile with the signed-in identity copied in; name, join date and the rest stay. */
 function profileOf(user: UserProfile, session: NonNullable<Awaited<ReturnType<typeof getUserSession>>>) {
@@ -151,8 +139,8 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               : [...state.favorites, seriesId],
           })),
         isFavorite: (seriesId) => get().favorites.includes(seriesId),
-        isLiked: (episodeId) => get().likedEpisodes.some((episode) => episode.id === episodeId),
-        isSaved: (episodeId) => get().savedEpisodes.some((episode) => episode.id === episodeId),
+        isLiked: (episodeId) => holdsId(get().likedEpisodes, episodeId),
+        isSaved: (episodeId) => holdsId(get().savedEpisodes, episodeId),
 
         addToWatchHistory: (seriesId, episodeId, completed) => {
           const entry = { seriesId, episodeId, watchedAt: new Date().toISOString(), completed };
@@ -183,8 +171,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleLikeEpisode: (episodeId) =>
           likeToggles(episodeId, async () => {
             await restore.whenRestored;
-            const { likedEpisodes } = get();
-            const held = likedEpisodes.find((episode) => episode.id === episodeId);
+            const held = heldEntry(get().likedEpisodes, episodeId);
             if (held) {
               if (!(await unlikeEpisode(episodeId))) return;
               change((state) => ({ likedEpisodes: withoutId(state.likedEpisodes, episodeId) }));
@@ -198,7 +185,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
             }
             const liked = await likeAndReadEpisode(episodeId);
             if (!liked) return;
-            change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked, likedEpisodes) }));
+            change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
             trackEpisodeLikeEvent(
               episodeId,
               withFallback(liked.title),
@@ -230,8 +217,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleSaveEpisode: (episodeId) =>
           saveToggles(episodeId, async () => {
             await restore.whenRestored;
-            const { savedEpisodes } = get();
-            const held = savedEpisodes.find((episode) => episode.id === episodeId);
+            const held = heldEntry(get().savedEpisodes, episodeId);
             if (held) {
               if (!(await unsaveEpisode(episodeId))) return;
               change((state) => ({ savedEpisodes: withoutId(state.savedEpisodes, episodeId) }));
@@ -256,7 +242,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               seriesId: item.seriesId,
               seriesTitle: item.seriesTitle,
             };
-            change((state) => ({ savedEpisodes: appendOnce(state.savedEpisodes, saved, savedEpisodes) }));
+            change((state) => ({ savedEpisodes: appendOnce(state.savedEpisodes, saved) }));
             trackEvent('episode_save', {
               episode_id: episodeId,
               episode_title: withFallback(item.title),
