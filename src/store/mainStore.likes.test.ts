@@ -255,8 +255,6 @@ describe('checking a like against the backend', () => {
     await running.store.getState().checkAndUpdateLikeStatus(episodeId);
 
     expect(running.store.getState().isLiked(episodeId)).toBe(liked);
-    // Each read asks for this episode's like alone, never the whole liked list.
-    expect(new Set(await likeReads())).toEqual(new Set([`eq.${episodeId}`]));
   });
 });
 

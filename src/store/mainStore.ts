@@ -6,9 +6,9 @@ import { trackEpisodeLikeEvent, trackEvent } from '@/services/analytics';
 import { inAppReviewService } from '@/services/review';
 import {
   fetchAllEpisodes,
+  fetchLikedEpisodes,
   getUserSession,
   likeAndReadEpisode,
-  readLikedEpisode,
   readLikedEpisodes,
   readLikeStatus,
   readSavedEpisodes,
@@ -202,7 +202,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
           if (likedOnBackend === null) return;
           const heldLocally = get().isLiked(episodeId);
           if (likedOnBackend && !heldLocally) {
-            const liked = await readLikedEpisode(episodeId);
+            const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);
             if (liked) change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
           } else if (!likedOnBackend && heldLocally) {
             change((state) => ({ likedEpisodes: withoutId(state.likedEpisodes, episodeId) }));

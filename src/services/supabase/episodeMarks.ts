@@ -98,7 +98,6 @@ export function episodeMarks(table: string, lines: MarkLines) {
     },
 
     readMarkStatus,
-    readMarkedEpisode,
 
     async isMarked(episodeId: string): Promise<boolean> {
       return (await readMarkStatus(episodeId)) === true;

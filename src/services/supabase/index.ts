@@ -48,7 +48,6 @@ export {
   fetchLikedEpisodes,
   likeAndReadEpisode,
   likeEpisode,
-  readLikedEpisode,
   readLikedEpisodes,
   readLikeStatus,
   unlikeEpisode,

@@ -34,12 +34,6 @@ export async function likeAndReadEpisode(episodeId: string): Promise<LikedEpisod
   return liked && likedOf(liked);
 }
 
-/** The viewer's like of the episode as the liked list holds it; null when there is none or the read failed. */
-export async function readLikedEpisode(episodeId: string): Promise<LikedEpisode | null> {
-  const liked = await likes.readMarkedEpisode(episodeId);
-  return liked && likedOf(liked);
-}
-
 export async function fetchLikedEpisodes(): Promise<LikedEpisode[]> {
   return (await readLikedEpisodes()).data;
 }
