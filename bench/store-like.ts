@@ -124,7 +124,7 @@ async function main(): Promise<void> {
       `held: ${state.likedEpisodes.length} liked, ${state.savedEpisodes.length} saved, ${state.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
     );
     print(
-      `one like, persisted (backend insert + refetch + record write): median ${ms(median(likes))} over ${runs} runs`,
+      `one like, persisted (backend insert + record write): median ${ms(median(likes))} over ${runs} runs`,
     );
     print(`  runs: ${likes.map(ms).join(', ')}`);
     print(

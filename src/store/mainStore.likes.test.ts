@@ -41,6 +41,12 @@ beforeEach(async () => {
   episodeIds = rows.map((row) => row.id);
 });
 
+/** The episode filter of each read of the likes table, in order. */
+async function likeReads(): Promise<(string | undefined)[]> {
+  const reads = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+  return reads.map((request) => request.query.episode_id);
+}
+
 async function likeRowsOf(episodeId: string): Promise<string[]> {
   const rows = await stack.admin.sql<{ user_id: string }>('select user_id from likes where episode_id = $1', [
     episodeId,
@@ -49,7 +55,7 @@ async function likeRowsOf(episodeId: string): Promise<string[]> {
 }
 
 describe('the road of a like', () => {
-  it('a like stores the row for the current user, refetches, appends and reports once', async () => {
+  it('a like stores the row for the current user in one request whose answer holds its episode, appends and reports once', async () => {
     const episodeId = episodeIds[0];
     running.store.setState({ likedEpisodes: [heldElsewhere] });
 
@@ -57,8 +63,10 @@ describe('the road of a like', () => {
     await settle();
 
     expect(await likeRowsOf(episodeId)).toEqual([await running.client.getCurrentUserId()]);
-    const refetches = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
-    expect(refetches.map((request) => request.query.select)).toEqual(['*,episodes(*,series(id,title))']);
+    const requests = await stack.admin.requests({ pathPrefix: '/rest/v1/likes' });
+    expect(requests.map((request) => [request.method, request.query.select])).toEqual([
+      ['POST', '*,episodes(*,series(id,title))'],
+    ]);
     const liked = running.store.getState().likedEpisodes;
     expect(liked.map((episode) => episode.id)).toEqual(['held-before', episodeId]);
     expect(liked[1].likedAt).toEqual(expect.any(String));
@@ -83,23 +91,27 @@ describe('the road of a like', () => {
   });
 
   it.each([
-    ['the insert fails', { method: 'POST', pathPrefix: '/rest/v1/likes', status: 500 }, false],
-    ['the delete fails', { method: 'DELETE', pathPrefix: '/rest/v1/likes', status: 500 }, true],
+    ['the insert fails', { method: 'POST', pathPrefix: '/rest/v1/likes', status: 500 }, 'none'],
+    ['the delete fails', { method: 'DELETE', pathPrefix: '/rest/v1/likes', status: 500 }, 'liked'],
     [
       'the backend drops the connection',
       { service: 'backend' as const, pathPrefix: '/rest/v1/', drop: true },
-      false,
+      'none',
     ],
     [
-      'the liked list cannot be read after the like',
+      'the like the backend already holds cannot be read',
       { method: 'GET', pathPrefix: '/rest/v1/likes', status: 503 },
-      false,
+      'on the backend',
     ],
-  ])('nothing changes when %s', async (_case, fault, startLiked) => {
+  ] as const)('nothing changes when %s', async (_case, fault, start) => {
     const episodeId = episodeIds[0];
-    if (startLiked) {
+    if (start === 'liked') {
       await running.store.getState().toggleLikeEpisode(episodeId);
       await settle();
+    }
+    if (start === 'on the backend') {
+      const userId = await running.client.getCurrentUserId();
+      await stack.admin.sql('insert into likes (user_id, episode_id) values ($1, $2)', [userId, episodeId]);
     }
     resetPlatform({ 'storeReview.isAvailable': true });
     const before = running.store.getState().likedEpisodes;
@@ -128,6 +140,7 @@ describe('the road of a like', () => {
 
     const inserts = await stack.admin.requests({ method: 'POST', pathPrefix: '/rest/v1/likes' });
     expect(inserts.map((request) => request.status)).toEqual([409]);
+    expect(await likeReads()).toEqual(backend === 'held' ? [`eq.${episodeId}`] : []);
     expect(running.store.getState().isLiked(episodeId)).toBe(liked);
     expect(await likeRowsOf(episodeId)).toHaveLength(rows);
     expect(likeEventActions()).toEqual(events);
@@ -144,6 +157,29 @@ describe('the road of a like', () => {
     expect(running.store.getState().likedEpisodes).toEqual([]);
     expect(likeEventActions()).toEqual([]);
     expect(reviewRequests()).toBe(0);
+  });
+
+  it.each([
+    { mark: 'like', toggle: 'toggleLikeEpisode', list: 'likedEpisodes', path: '/rest/v1/likes' },
+    { mark: 'save', toggle: 'toggleSaveEpisode', list: 'savedEpisodes', path: '/rest/v1/saved' },
+  ] as const)('a $mark whose episode the held list took in while it was sent is held once', async (row) => {
+    await running.store.getState().refreshReelsFeed();
+    const item = running.store.getState().reelsFeed[0];
+    const sent = globalThis.fetch;
+    globalThis.fetch = ((input: string, init?: RequestInit) => {
+      if (init?.method === 'POST' && input.includes(row.path)) {
+        running.store.setState({ [row.list]: [{ ...heldElsewhere, id: item.id }] });
+      }
+      return sent(input, init);
+    }) as typeof fetch;
+    try {
+      await running.store.getState()[row.toggle](item.id);
+      await settle();
+    } finally {
+      globalThis.fetch = sent;
+    }
+
+    expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([item.id]);
   });
 
   it('a second tap while the first is in flight starts nothing', async () => {

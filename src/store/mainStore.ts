@@ -8,7 +8,7 @@ import {
   fetchAllEpisodes,
   fetchLikedEpisodes,
   getUserSession,
-  likeEpisode,
+  likeAndReadEpisode,
   readLikedEpisodes,
   readLikeStatus,
   readSavedEpisodes,
@@ -19,6 +19,7 @@ import {
 } from '@/services/supabase';
 
 import { dropRepeatsWhileRunning } from './dropRepeats';
+import { appendOnce, heldEntry, holdsId, withoutId } from './heldIds';
 import type { MainStore, MainStoreData, PersistedState, UserProfile } from './mainStoreTypes';
 import { reelsFeedOf } from './reelFeed';
 import { RestoreGuard, type StateUpdater } from './restoreGuard';
@@ -30,14 +31,6 @@ const WATCH_HISTORY_LIMIT = 100;
 const UNKNOWN_TITLE = 'Unknown';
 
 const withFallback = (title: string | undefined): string => title || UNKNOWN_TITLE;
-
-function appendOnce<T extends { id: string }>(list: T[], item: T): T[] {
-  return list.some((held) => held.id === item.id) ? list : [...list, item];
-}
-
-function withoutId<T extends { id: string }>(list: T[], id: string): T[] {
-  return list.filter((held) => held.id !== id);
-}
 
 /** The profile with the signed-in identity copied in; name, join date and the rest stay. */
 function profileOf(user: UserProfile, session: NonNullable<Awaited<ReturnType<typeof getUserSession>>>) {
@@ -146,8 +139,8 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               : [...state.favorites, seriesId],
           })),
         isFavorite: (seriesId) => get().favorites.includes(seriesId),
-        isLiked: (episodeId) => get().likedEpisodes.some((episode) => episode.id === episodeId),
-        isSaved: (episodeId) => get().savedEpisodes.some((episode) => episode.id === episodeId),
+        isLiked: (episodeId) => holdsId(get().likedEpisodes, episodeId),
+        isSaved: (episodeId) => holdsId(get().savedEpisodes, episodeId),
 
         addToWatchHistory: (seriesId, episodeId, completed) => {
           const entry = { seriesId, episodeId, watchedAt: new Date().toISOString(), completed };
@@ -178,7 +171,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleLikeEpisode: (episodeId) =>
           likeToggles(episodeId, async () => {
             await restore.whenRestored;
-            const held = get().likedEpisodes.find((episode) => episode.id === episodeId);
+            const held = heldEntry(get().likedEpisodes, episodeId);
             if (held) {
               if (!(await unlikeEpisode(episodeId))) return;
               change((state) => ({ likedEpisodes: withoutId(state.likedEpisodes, episodeId) }));
@@ -190,8 +183,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               );
               return;
             }
-            if (!(await likeEpisode(episodeId))) return;
-            const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);
+            const liked = await likeAndReadEpisode(episodeId);
             if (!liked) return;
             change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
             trackEpisodeLikeEvent(
@@ -225,7 +217,7 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
         toggleSaveEpisode: (episodeId) =>
           saveToggles(episodeId, async () => {
             await restore.whenRestored;
-            const held = get().savedEpisodes.find((episode) => episode.id === episodeId);
+            const held = heldEntry(get().savedEpisodes, episodeId);
             if (held) {
               if (!(await unsaveEpisode(episodeId))) return;
               change((state) => ({ savedEpisodes: withoutId(state.savedEpisodes, episodeId) }));

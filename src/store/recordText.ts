@@ -14,16 +14,40 @@ function objectText(object: object, textOf: (key: string, value: unknown) => str
   return `{${members}}`;
 }
 
+/** A list's text as last written, without its closing bracket, and the entries it was written from. */
+interface ListText {
+  entries: readonly unknown[];
+  open: string;
+}
+
+/** The text a state member was last written with. */
+interface MemberText {
+  value: unknown;
+  text: string | undefined;
+  list?: ListText;
+}
+
+/** Whether `list` starts with every entry of `earlier`: the very same values in the same places. */
+function beginsWith(list: readonly unknown[], earlier: readonly unknown[]): boolean {
+  if (list.length < earlier.length) return false;
+  for (let index = 0; index < earlier.length; index += 1) {
+    if (list[index] !== earlier[index]) return false;
+  }
+  return true;
+}
+
 /**
  * Writes a record as `JSON.stringify` would, byte for byte, from the texts of what has not changed
- * since the last call: a state member that is the same value as then reuses its text, and a list
- * entry (an object) reuses the text it had the last time it was written. The store never changes a
- * held value in place (every change makes new objects), so a text stays true for as long as its
- * value is held; only what a change made new is serialised.
+ * since the last call: a state member that is the same value as then reuses its text, a list that
+ * is the one written then with entries added at its end reuses that list's text, and a list entry
+ * (an object) reuses the text it had the last time it was written. The store never changes a held
+ * value in place (every change makes new objects), so a text stays true for as long as its value
+ * is held; only what a change made new is serialised, and a like or save, which adds an entry at
+ * the end, neither looks at nor joins the entries held before.
  */
 export function recordSerializer(): (record: RecordValue) => string {
   const entryTexts = new WeakMap<object, string>();
-  const memberTexts = new Map<string, { value: unknown; text: string | undefined }>();
+  const memberTexts = new Map<string, MemberText>();
 
   const entryText = (entry: unknown): string => {
     if (typeof entry !== 'object' || entry === null) return JSON.stringify(entry) ?? 'null';
@@ -35,19 +59,27 @@ export function recordSerializer(): (record: RecordValue) => string {
     return text;
   };
 
-  const listText = (list: readonly unknown[]): string => {
-    let entries = '';
-    for (let index = 0; index < list.length; index += 1) {
-      entries += `${index > 0 ? ',' : ''}${entryText(list[index])}`;
+  /** A list's text, continuing that of `earlier` when the list is it with entries added at the end. */
+  const listText = (list: readonly unknown[], earlier: ListText | undefined): ListText => {
+    const kept = earlier && beginsWith(list, earlier.entries) ? earlier : null;
+    let open = kept ? kept.open : '[';
+    for (let index = kept ? kept.entries.length : 0; index < list.length; index += 1) {
+      open += `${index > 0 ? ',' : ''}${entryText(list[index])}`;
     }
-    return `[${entries}]`;
+    return { entries: list, open };
   };
 
   const memberText = (key: string, value: unknown): string | undefined => {
     const held = memberTexts.get(key);
     if (held && held.value === value) return held.text;
-    const text = Array.isArray(value) ? listText(value) : JSON.stringify(value);
-    memberTexts.set(key, { value, text });
+    if (!Array.isArray(value)) {
+      const text = JSON.stringify(value);
+      memberTexts.set(key, { value, text });
+      return text;
+    }
+    const list = listText(value, held?.list);
+    const text = `${list.open}]`;
+    memberTexts.set(key, { value, text, list });
     return text;
   };
 

@@ -1,9 +1,9 @@
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
-import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost } from './request';
-import type { EpisodeMarkRow, EpisodeRow } from './rows';
-import type { Filters, ForUser, ReadResult } from './types';
+import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost, supabasePostSelecting } from './request';
+import type { EpisodeMarkRow } from './rows';
+import type { Filters, ForUser, JsonValue, ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -29,6 +29,20 @@ function ownRow(episodeId: string): ForUser<Filters> {
   return (userId) => ({ user_id: `eq.${userId}`, episode_id: `eq.${episodeId}` });
 }
 
+/** A mark with its episode and the episode's series, as the lists show them. */
+const WITH_EPISODE = '*,episodes(*,series(id,title))';
+
+/** A marked episode as the lists hold it, with the time of its mark. */
+export type MarkedEpisode = FeedEpisode & { markedAt: string };
+
+/** The episode of a mark as the lists hold it; null when the episode is gone or has no video. */
+function markedEpisodeOf(row: EpisodeMarkRow): MarkedEpisode | null {
+  return row.episodes?.video_url ? { ...toFeedEpisode(row.episodes), markedAt: row.created_at } : null;
+}
+
+const isMarkRow = (value: JsonValue): value is JsonValue & EpisodeMarkRow =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
   /** Whether the viewer has marked the episode; null when the check failed. */
@@ -39,6 +53,18 @@ export function episodeMarks(table: string, lines: MarkLines) {
     return null;
   }
 
+  /** The viewer's mark of the episode as the lists hold it; null when there is none or the read failed. */
+  async function readMarkedEpisode(episodeId: string): Promise<MarkedEpisode | null> {
+    const result = await supabaseGet<EpisodeMarkRow>(table, {
+      select: WITH_EPISODE,
+      filters: ownRow(episodeId),
+      limit: 1,
+    });
+    if (result.error === null) return result.data.length > 0 ? markedEpisodeOf(result.data[0]) : null;
+    log.error(lines.fetch, result.error);
+    return null;
+  }
+
   return {
     /** Marks the episode; a mark the viewer already has counts as made. */
     async mark(episodeId: string): Promise<boolean> {
@@ -46,6 +72,23 @@ export function episodeMarks(table: string, lines: MarkLines) {
       if (result.error === null || isDuplicate(result.error)) return true;
       log.error(lines.mark, result.error);
       return false;
+    },
+
+    /**
+     * Marks the episode and answers it as the lists hold it, read from the insert's own answer (a
+     * mark the viewer already has is read on its own); null when the mark failed or its episode is
+     * gone or has no video.
+     */
+    async markAndRead(episodeId: string): Promise<MarkedEpisode | null> {
+      const result = await supabasePostSelecting(
+        table,
+        (userId) => ({ user_id: userId, episode_id: episodeId }),
+        WITH_EPISODE,
+      );
+      if (result.error === null) return isMarkRow(result.data) ? markedEpisodeOf(result.data) : null;
+      if (isDuplicate(result.error)) return readMarkedEpisode(episodeId);
+      log.error(lines.mark, result.error);
+      return null;
     },
 
     async unmark(episodeId: string): Promise<boolean> {
@@ -61,9 +104,9 @@ export function episodeMarks(table: string, lines: MarkLines) {
     },
 
     /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
-    async readMarked(): Promise<ReadResult<FeedEpisode & { markedAt: string }>> {
+    async readMarked(): Promise<ReadResult<MarkedEpisode>> {
       const result = await supabaseGetAll<EpisodeMarkRow>(table, {
-        select: '*,episodes(*,series(id,title))',
+        select: WITH_EPISODE,
         filters: (userId) => ({ user_id: `eq.${userId}` }),
         order: 'created_at.desc',
       });
@@ -71,9 +114,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
         log.error(lines.fetch, result.error);
         return { data: [], error: result.error };
       }
-      const data = result.data
-        .filter((row): row is EpisodeMarkRow & { episodes: EpisodeRow } => Boolean(row.episodes?.video_url))
-        .map((row) => ({ ...toFeedEpisode(row.episodes), markedAt: row.created_at }));
+      const data = result.data.flatMap((row) => markedEpisodeOf(row) ?? []);
       return { data, error: null };
     },
   };

@@ -46,6 +46,7 @@ export {
 export {
   checkIfLiked,
   fetchLikedEpisodes,
+  likeAndReadEpisode,
   likeEpisode,
   readLikedEpisodes,
   readLikeStatus,

@@ -1,4 +1,4 @@
-import { episodeMarks } from './episodeMarks';
+import { episodeMarks, type MarkedEpisode } from './episodeMarks';
 import type { LikedEpisode } from './records';
 import type { ReadResult } from './types';
 
@@ -14,13 +14,24 @@ export const unlikeEpisode = likes.unmark;
 export const checkIfLiked = likes.isMarked;
 export const readLikeStatus = likes.readMarkStatus;
 
+const likedOf = ({ markedAt, ...episode }: MarkedEpisode): LikedEpisode => ({
+  ...episode,
+  likedAt: markedAt,
+});
+
 /** The viewer's liked episodes, or the read's error (so a failure can be told from none). */
 export async function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {
   const result = await likes.readMarked();
-  return {
-    data: result.data.map(({ markedAt, ...episode }) => ({ ...episode, likedAt: markedAt })),
-    error: result.error,
-  };
+  return { data: result.data.map(likedOf), error: result.error };
+}
+
+/**
+ * Likes the episode and answers it as the liked list holds it; null when the like failed or the
+ * episode is gone or has no video.
+ */
+export async function likeAndReadEpisode(episodeId: string): Promise<LikedEpisode | null> {
+  const liked = await likes.markAndRead(episodeId);
+  return liked && likedOf(liked);
 }
 
 export async function fetchLikedEpisodes(): Promise<LikedEpisode[]> {
