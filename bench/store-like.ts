@@ -96,41 +96,51 @@ async function main(): Promise<void> {
     await toggleLikeEpisode(episodeId);
     await toggleLikeEpisode(episodeId);
 
-    const likes: number[] = [];
-    const ownWork: number[] = [];
-    const writes: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      let written = nextWrite();
-      const started = performance.now();
-      const waitedBefore = backendWait;
-      await toggleLikeEpisode(episodeId);
-      await written;
-      likes.push(performance.now() - started);
-      ownWork.push(performance.now() - started - (backendWait - waitedBefore));
-      if (!useMainStore.getState().isLiked(episodeId)) throw new Error('the like did not reach the store');
-      written = nextWrite();
-      await toggleLikeEpisode(episodeId);
-      await written;
+    /** `runs` likes, each unliked again, and a change written alone after each. */
+    const likeRounds = async (runs: number) => {
+      const rounds = { likes: [] as number[], ownWork: [] as number[], writes: [] as number[] };
+      for (let run = 0; run < runs; run += 1) {
+        let written = nextWrite();
+        const started = performance.now();
+        const waitedBefore = backendWait;
+        await toggleLikeEpisode(episodeId);
+        await written;
+        rounds.likes.push(performance.now() - started);
+        rounds.ownWork.push(performance.now() - started - (backendWait - waitedBefore));
+        if (!useMainStore.getState().isLiked(episodeId)) throw new Error('the like did not reach the store');
+        written = nextWrite();
+        await toggleLikeEpisode(episodeId);
+        await written;
 
-      written = nextWrite();
-      const changed = performance.now();
-      setCurrentReelIndex(run + 1);
-      await written;
-      writes.push(performance.now() - changed);
-    }
+        written = nextWrite();
+        const changed = performance.now();
+        setCurrentReelIndex(rounds.writes.length + 1);
+        await written;
+        rounds.writes.push(performance.now() - changed);
+      }
+      return rounds;
+    };
+    // The engine compiles the like's code over its first runs (its first likes take twice as
+    // long as the later ones): those are timed apart, and the figure is of the likes after them.
+    const first = await likeRounds(runs);
+    const { likes, ownWork, writes } = await likeRounds(runs);
 
     const state = useMainStore.getState();
     print(
       `held: ${state.likedEpisodes.length} liked, ${state.savedEpisodes.length} saved, ${state.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
     );
     print(
-      `one like, persisted (backend insert + record write): median ${ms(median(likes))} over ${runs} runs`,
+      `one like, persisted (backend insert + record write): median ${ms(median(likes))} over ${runs} runs, after ${runs} others`,
     );
     print(`  runs: ${likes.map(ms).join(', ')}`);
     print(
       `one like, the app's own work (the above less the waits for the backend): median ${ms(median(ownWork))}`,
     );
     print(`  runs: ${ownWork.map(ms).join(', ')}`);
+    print(
+      `the process's first ${runs} likes, before the engine has compiled their code: own work median ${ms(median(first.ownWork))}`,
+    );
+    print(`  runs: ${first.ownWork.map(ms).join(', ')}`);
     print(`one change written alone (a member the record does not hold): median ${ms(median(writes))}`);
   } finally {
     await stack.close();

@@ -41,12 +41,6 @@ beforeEach(async () => {
   episodeIds = rows.map((row) => row.id);
 });
 
-/** The episode filter of each read of the likes table, in order. */
-async function likeReads(): Promise<(string | undefined)[]> {
-  const reads = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
-  return reads.map((request) => request.query.episode_id);
-}
-
 async function likeRowsOf(episodeId: string): Promise<string[]> {
   const rows = await stack.admin.sql<{ user_id: string }>('select user_id from likes where episode_id = $1', [
     episodeId,
@@ -140,7 +134,11 @@ describe('the road of a like', () => {
 
     const inserts = await stack.admin.requests({ method: 'POST', pathPrefix: '/rest/v1/likes' });
     expect(inserts.map((request) => request.status)).toEqual([409]);
-    expect(await likeReads()).toEqual(backend === 'held' ? [`eq.${episodeId}`] : []);
+    // A like made before comes from the liked list, read whole; an unknown episode is never read.
+    const reads = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+    expect(reads.map((read) => read.query.episode_id ?? 'whole list')).toEqual(
+      backend === 'held' ? ['whole list'] : [],
+    );
     expect(running.store.getState().isLiked(episodeId)).toBe(liked);
     expect(await likeRowsOf(episodeId)).toHaveLength(rows);
     expect(likeEventActions()).toEqual(events);

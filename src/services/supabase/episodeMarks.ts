@@ -53,16 +53,19 @@ export function episodeMarks(table: string, lines: MarkLines) {
     return null;
   }
 
-  /** The viewer's mark of the episode as the lists hold it; null when there is none or the read failed. */
-  async function readMarkedEpisode(episodeId: string): Promise<MarkedEpisode | null> {
-    const result = await supabaseGet<EpisodeMarkRow>(table, {
+  /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
+  async function readMarked(): Promise<ReadResult<MarkedEpisode>> {
+    const result = await supabaseGetAll<EpisodeMarkRow>(table, {
       select: WITH_EPISODE,
-      filters: ownRow(episodeId),
-      limit: 1,
+      filters: (userId) => ({ user_id: `eq.${userId}` }),
+      order: 'created_at.desc',
     });
-    if (result.error === null) return result.data.length > 0 ? markedEpisodeOf(result.data[0]) : null;
-    log.error(lines.fetch, result.error);
-    return null;
+    if (result.error) {
+      log.error(lines.fetch, result.error);
+      return { data: [], error: result.error };
+    }
+    const data = result.data.flatMap((row) => markedEpisodeOf(row) ?? []);
+    return { data, error: null };
   }
 
   return {
@@ -76,8 +79,8 @@ export function episodeMarks(table: string, lines: MarkLines) {
 
     /**
      * Marks the episode and answers it as the lists hold it, read from the insert's own answer (a
-     * mark the viewer already has is read on its own); null when the mark failed or its episode is
-     * gone or has no video.
+     * mark the viewer already has, from the list of marks); null when the mark failed or its
+     * episode is gone or has no video.
      */
     async markAndRead(episodeId: string): Promise<MarkedEpisode | null> {
       const result = await supabasePostSelecting(
@@ -86,9 +89,11 @@ export function episodeMarks(table: string, lines: MarkLines) {
         WITH_EPISODE,
       );
       if (result.error === null) return isMarkRow(result.data) ? markedEpisodeOf(result.data) : null;
-      if (isDuplicate(result.error)) return readMarkedEpisode(episodeId);
-      log.error(lines.mark, result.error);
-      return null;
+      if (!isDuplicate(result.error)) {
+        log.error(lines.mark, result.error);
+        return null;
+      }
+      return (await readMarked()).data.find((episode) => episode.id === episodeId) ?? null;
     },
 
     async unmark(episodeId: string): Promise<boolean> {
@@ -103,19 +108,6 @@ export function episodeMarks(table: string, lines: MarkLines) {
       return (await readMarkStatus(episodeId)) === true;
     },
 
-    /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
-    async readMarked(): Promise<ReadResult<MarkedEpisode>> {
-      const result = await supabaseGetAll<EpisodeMarkRow>(table, {
-        select: WITH_EPISODE,
-        filters: (userId) => ({ user_id: `eq.${userId}` }),
-        order: 'created_at.desc',
-      });
-      if (result.error) {
-        log.error(lines.fetch, result.error);
-        return { data: [], error: result.error };
-      }
-      const data = result.data.flatMap((row) => markedEpisodeOf(row) ?? []);
-      return { data, error: null };
-    },
+    readMarked,
   };
 }
