@@ -228,7 +228,7 @@ async function main(): Promise<void> {
       {
         figure: 'one like (own work)',
         value: `${ownLike.toFixed(2)} ms`,
-        budget: '<= 3 ms, median of 20',
+        budget: '<= 3 ms, median of 20 after 20',
         met: ownLike <= 3,
       },
       {

@@ -1,6 +1,8 @@
-import { getSetting } from '@/config/settings';
+/**
+ * The sign-ins with a Google identity or a password, which no screen offers: a file of their own,
+ * fetched on their first call (see `signInsOnDemand`).
+ */
 import { isSupabaseConfigured } from '@/config/supabase';
-import { googleSignIn } from '@/platform/googleSignIn';
 
 import { failureText, postAuth } from './authApi';
 import { decodeBase64 } from './base64';
@@ -10,21 +12,8 @@ import { authorizeAddress, OAUTH_REDIRECT } from './oauth';
 import { getAuthToken } from './session';
 import type { AuthGrantResult, AuthResult, GrantAnswer, JsonValue } from './types';
 
-/** The web client id of the Google sign-in configuration. */
-export const WEB_CLIENT_ID = '';
-
 const GOOGLE_MOBILE_SIGN_IN_DOCS = 'https://supabase.com/docs/guides/auth/social-login/auth-google';
 const INVALID_RESPONSE = 'Invalid response from server';
-
-/** Starts the component's set-up; a set-up the component refuses is logged by the adapter. */
-export function configureGoogleSignIn(): void {
-  void googleSignIn.configure({
-    iosClientId: getSetting('GOOGLE_IOS_CLIENT_ID'),
-    webClientId: WEB_CLIENT_ID,
-    offlineAccess: false,
-    forceCodeForRefreshToken: false,
-  });
-}
 
 /** Stores an answer that carries an access token and a user; anything else is an invalid answer. */
 function storeGrantAnswer(

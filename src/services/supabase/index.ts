@@ -19,15 +19,14 @@ export { refreshToken } from './refreshGrant';
 export { signOut, signOutUser } from './signOut';
 
 export { handleOAuthCallback, signInWithGoogleOAuth } from './oauth';
+export { configureGoogleSignIn, WEB_CLIENT_ID } from './googleSignInSetup';
 export {
-  configureGoogleSignIn,
   exchangeAuthCode,
   linkAnonymousWithGoogle,
   signInWithEmail,
   signInWithGoogle,
   signInWithGoogleIdToken,
-  WEB_CLIENT_ID,
-} from './googleAuth';
+} from './signInsOnDemand';
 export { decodeBase64 } from './base64';
 export {
   getUserSession,
