@@ -27,6 +27,17 @@ async function seedLongSeries(): Promise<void> {
 
 const distinct = (ids: string[]) => new Set(ids).size;
 
+/** The next read of `path` is refused as unauthorised, and so is the refresh: its retry signs up a new user. */
+async function newUserForNextRead(path: string): Promise<void> {
+  await stack.admin.fault({ method: 'GET', pathPrefix: path, status: 401, times: 1 });
+  await stack.admin.fault({
+    pathPrefix: '/auth/v1/token',
+    status: 400,
+    body: { error_code: 'refresh_token_not_found' },
+    times: 1,
+  });
+}
+
 test('a series of 1,200 episodes lists every one, in order, in the series list and the feed', async () => {
   await seedLongSeries();
   const [{ n: seeded }] = await stack.admin.sql<{ n: number }>(
@@ -156,13 +167,7 @@ describe('whole-list reads whose user changes', () => {
       const address = new URL(String(input));
       if (address.pathname === '/rest/v1/series' && !address.searchParams.has('or') && left > 0) {
         left -= 1;
-        await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
-        await stack.admin.fault({
-          pathPrefix: '/auth/v1/token',
-          status: 400,
-          body: { error_code: 'refresh_token_not_found' },
-          times: 1,
-        });
+        await newUserForNextRead('/rest/v1/series');
       }
       return response;
     }) as typeof fetch;
@@ -277,15 +282,7 @@ describe('whole-list reads while the list changes', () => {
   it('a new sign-up by the retry of a later page starts the read again as the new user', async () => {
     const { client, userId } = await likedByOneUser();
     const restore = betweenPages({
-      1: async () => {
-        await stack.admin.fault({ method: 'GET', pathPrefix: '/rest/v1/likes', status: 401, times: 1 });
-        await stack.admin.fault({
-          pathPrefix: '/auth/v1/token',
-          status: 400,
-          body: { error_code: 'refresh_token_not_found' },
-          times: 1,
-        });
-      },
+      1: () => newUserForNextRead('/rest/v1/likes'),
     });
     const liked = await client.readLikedEpisodes().finally(restore);
 
