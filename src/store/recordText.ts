@@ -43,7 +43,7 @@ function beginsWith(list: readonly unknown[], earlier: readonly unknown[]): bool
  * (an object) reuses the text it had the last time it was written. The store never changes a held
  * value in place (every change makes new objects), so a text stays true for as long as its value
  * is held; only what a change made new is serialised, and a like or save, which adds an entry at
- * the end, neither looks at nor joins the entries held before.
+ * the end, neither writes nor joins the entries held before: it only sees that they are the same.
  */
 export function recordSerializer(): (record: RecordValue) => string {
   const entryTexts = new WeakMap<object, string>();

@@ -1,32 +1,31 @@
 import { authFailure } from './googleSession';
 import { errorMessage } from './log';
-import type { AuthGrantResult, AuthResult } from './types';
+import type { AuthGrantResult } from './types';
 
 type SignIns = typeof import('./googleAuth');
 
 /**
  * The sign-ins no screen offers stay off the first screen: their file is fetched on the first call
- * (a literal specifier, so the bundler splits it off), and a fetch that fails answers as a failed
- * sign-in does.
+ * (a literal specifier, so the bundler splits it off).
  */
 const signIns = (): Promise<SignIns> => import('./googleAuth');
 
-const notFetched = (failure: unknown): AuthResult => authFailure(errorMessage(failure));
+/** A sign-in of that file, called once the file has come; a fetch that fails answers as `failed`. */
+function onDemand<A extends unknown[], R>(
+  signIn: (loaded: SignIns) => (...args: A) => Promise<R>,
+  failed: (error: string) => R,
+): (...args: A) => Promise<R> {
+  return (...args) =>
+    signIns().then(
+      (loaded) => signIn(loaded)(...args),
+      (failure: unknown) => failed(errorMessage(failure)),
+    );
+}
 
-export const exchangeAuthCode = (code: string): Promise<AuthResult> =>
-  signIns().then((loaded) => loaded.exchangeAuthCode(code), notFetched);
+const grantFailure = (error: string): AuthGrantResult => ({ data: null, error });
 
-export const signInWithGoogleIdToken = (idToken: string): Promise<AuthResult> =>
-  signIns().then((loaded) => loaded.signInWithGoogleIdToken(idToken), notFetched);
-
-export const linkAnonymousWithGoogle = (idToken: string): Promise<AuthResult> =>
-  signIns().then((loaded) => loaded.linkAnonymousWithGoogle(idToken), notFetched);
-
-export const signInWithGoogle = (): Promise<AuthResult> =>
-  signIns().then((loaded) => loaded.signInWithGoogle(), notFetched);
-
-export const signInWithEmail = (email: string, password: string): Promise<AuthGrantResult> =>
-  signIns().then(
-    (loaded) => loaded.signInWithEmail(email, password),
-    (failure: unknown) => ({ data: null, error: errorMessage(failure) }),
-  );
+export const exchangeAuthCode = onDemand((loaded) => loaded.exchangeAuthCode, authFailure);
+export const signInWithGoogleIdToken = onDemand((loaded) => loaded.signInWithGoogleIdToken, authFailure);
+export const linkAnonymousWithGoogle = onDemand((loaded) => loaded.linkAnonymousWithGoogle, authFailure);
+export const signInWithGoogle = onDemand((loaded) => loaded.signInWithGoogle, authFailure);
+export const signInWithEmail = onDemand((loaded) => loaded.signInWithEmail, grantFailure);
