@@ -6,11 +6,11 @@
  *   tsx scripts/native/checkPrebuild.ts
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { IOSConfig } from 'expo/config-plugins';
+import { deploymentTargetMismatch, PBXPROJ, PODFILE, PODFILE_PROPERTIES, read } from './iosProject';
 
 const ROOT = resolve(__dirname, '../..');
 const FIXTURES = join(ROOT, 'test/fixtures/native');
@@ -41,9 +41,6 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const STRINGS = 'android/app/src/main/res/values/strings.xml';
 const INFO_PLIST = 'ios/Velmorine/Info.plist';
-const PODFILE = 'ios/Podfile';
-const PODFILE_PROPERTIES = 'ios/Podfile.properties.json';
-const PBXPROJ = 'ios/Velmorine.xcodeproj/project.pbxproj';
 
 const CONFIGURED: Expectation[] = [
   [
@@ -214,11 +211,6 @@ function linkingFailures(): string[] {
   return missed;
 }
 
-function read(dir: string, file: string): string | null {
-  const path = join(dir, file);
-  return existsSync(path) ? readFileSync(path, 'utf8') : null;
-}
-
 function failures(dir: string, expectations: Expectation[]): string[] {
   return expectations
     .filter(([, file, holds]) => !holds(read(dir, file)))
@@ -245,53 +237,6 @@ function firebasePodsRefusal(dir: string): string[] {
         `iOS: pod install stops, React Native Firebase through Swift packages on static frameworks (${PODFILE}, ${PODFILE_PROPERTIES})`,
       ]
     : [];
-}
-
-/**
- * The iOS version the Podfile builds the pods for: Podfile.properties.json's
- * `ios.deploymentTarget` where the Podfile reads it, else the Podfile's own literal.
- */
-function podfileDeploymentTarget(dir: string): string | null {
-  const platform = (read(dir, PODFILE) ?? '').match(/^platform :ios, (.+)$/m)?.[1] ?? '';
-  const properties = JSON.parse(read(dir, PODFILE_PROPERTIES) ?? '{}') as Record<string, string>;
-  const fromProperties = platform.includes("podfile_properties['ios.deploymentTarget']")
-    ? properties['ios.deploymentTarget']
-    : undefined;
-  return fromProperties ?? platform.match(/'(\d+(?:\.\d+)*)'/)?.[1] ?? null;
-}
-
-/**
- * Targets of the iOS project that build for another iOS version than the app target, or an app
- * target that differs from the Podfile: an extension must not claim an older iOS than the app
- * and the pods it links are built for.
- */
-function deploymentTargetMismatch(dir: string): string[] {
-  const project = IOSConfig.XcodeUtils.getPbxproj(dir);
-  const targets = IOSConfig.Target.getNativeTargets(project).map(([, target]) => ({
-    name: IOSConfig.XcodeUtils.unquote(target.name),
-    isApp: IOSConfig.Target.isTargetOfType(target, IOSConfig.Target.TargetType.APPLICATION),
-    versions: [
-      ...new Set(
-        IOSConfig.XcodeUtils.getBuildConfigurationsForListId(project, target.buildConfigurationList).map(
-          ([, configuration]) => String(configuration.buildSettings.IPHONEOS_DEPLOYMENT_TARGET),
-        ),
-      ),
-    ],
-  }));
-  const app = targets.find((target) => target.isApp);
-  const podfile = podfileDeploymentTarget(dir);
-  const shown = (versions: string[]) => versions.join(', ');
-  if (!app || app.versions.length !== 1 || app.versions[0] !== podfile) {
-    return [
-      `iOS: the app target builds for iOS ${shown(app?.versions ?? [])}, the Podfile for ${podfile} (${PBXPROJ}, ${PODFILE})`,
-    ];
-  }
-  return targets
-    .filter((target) => target.versions.some((version) => version !== app.versions[0]))
-    .map(
-      (target) =>
-        `iOS: target ${target.name} builds for iOS ${shown(target.versions)}, the app for ${app.versions[0]} (${PBXPROJ})`,
-    );
 }
 
 function main(): void {
