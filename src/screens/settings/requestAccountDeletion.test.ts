@@ -109,3 +109,55 @@ it('confirmed while another request signs up a new user, fails for both and sign
   expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toEqual([]);
   expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(1);
 });
+
+describe('confirmed when the app, started again, is still restoring the stored session', () => {
+  /** The session as the viewer left it, stored token expired when asked: the refresh grant renews it. */
+  const expireStoredToken = (storage: RunningApp['storage']) =>
+    storage.setItem('supabase_token_expires_at', '0');
+
+  it.each([
+    ['the stored token is valid: recorded for the stored user', null, null, true],
+    ['its expired token is being refreshed: recorded for the stored user', expireStoredToken, null, true],
+    ['the refresh is refused and a new user signed up: fails', expireStoredToken, refuseRefresh, false],
+  ] as const)('%s', async (_case, expire, refuse, recorded) => {
+    const first = await signedIn();
+    const viewer = await first.client.getCurrentUserId();
+    await expire?.(first.storage);
+    await refuse?.();
+    await stack.admin.clearRequests();
+    const { client } = await startApp();
+    const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+
+    // Delete is confirmed as the restore starts, or once its refresh grant has gone out.
+    let restoreEnded = false;
+    let deletion: Promise<boolean> | undefined;
+    let confirmedDuringRestore = false;
+    const confirm = () => {
+      confirmedDuringRestore = !restoreEnded;
+      deletion ??= requestAccountDeletion();
+    };
+    const real = globalThis.fetch;
+    globalThis.fetch = ((input: string, init?: RequestInit) => {
+      if (input.includes('/auth/v1/token')) confirm();
+      return real(input, init);
+    }) as typeof fetch;
+    const restore = client.initializeAuth().finally(() => {
+      restoreEnded = true;
+      globalThis.fetch = real;
+    });
+    if (!expire) confirm();
+
+    const restoredUser = await restore;
+    expect({ confirmedDuringRestore, deleted: await deletion, sameUser: restoredUser === viewer }).toEqual({
+      confirmedDuringRestore: true,
+      deleted: recorded,
+      sameUser: recorded,
+    });
+    const requests = await stack.admin.sql('select user_id from account_deletion_requests');
+    expect(requests).toEqual(recorded ? [{ user_id: viewer }] : []);
+    expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(
+      recorded ? 1 : 0,
+    );
+    expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(recorded ? 0 : 1);
+  });
+});
