@@ -18,6 +18,13 @@ const refuseRefresh = () =>
     body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
   });
 
+/** A moment a test waits for: `given` settles once `give` is called. */
+function signal(): { give: () => void; given: Promise<void> } {
+  let give = () => undefined as void;
+  const given = new Promise<void>((resolve) => (give = resolve));
+  return { give, given };
+}
+
 async function signedIn(): Promise<RunningApp> {
   const app = await startApp({ fresh: true });
   await app.client.initializeAuth();
@@ -60,31 +67,38 @@ it.each([
   expect(await client.getCurrentUserId()).toBe(userId);
 });
 
-it('is not repeated for the new user that another request signed up after its token was refused', async () => {
-  const { client } = await signedIn();
-  const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
-  await stack.admin.expireTokens();
-  await refuseRefresh();
-  // The deletion hears of its refused token only once the like's retry is signing up a new user.
-  const real = globalThis.fetch;
-  let signUpStarted = () => undefined as void;
-  const signingUp = new Promise<void>((resolve) => (signUpStarted = resolve));
-  globalThis.fetch = (async (input: string, init?: RequestInit) => {
-    if (input.includes('/auth/v1/signup')) signUpStarted();
-    const response = await real(input, init);
-    if (input.includes('request_account_deletion')) await signingUp;
-    return response;
-  }) as typeof fetch;
-  const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+it.each([
+  ['while its sign-up is under way', 'signUpStarted'],
+  ['once it has liked as that user', 'liked'],
+] as const)(
+  'is not repeated for the new user that another request signed up after its token was refused: the refusal arrives %s',
+  async (_case, heldUntil) => {
+    const { client } = await signedIn();
+    const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+    await stack.admin.expireTokens();
+    await refuseRefresh();
+    const moments = { signUpStarted: signal(), liked: signal() };
+    // The deletion hears of its refused token only at that moment of the like's retry.
+    const real = globalThis.fetch;
+    globalThis.fetch = (async (input: string, init?: RequestInit) => {
+      if (input.includes('/auth/v1/signup')) moments.signUpStarted.give();
+      const response = await real(input, init);
+      if (input.includes('request_account_deletion')) await moments[heldUntil].given;
+      return response;
+    }) as typeof fetch;
+    const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
 
-  const [deleted, liked] = await Promise.all([
-    requestAccountDeletion(),
-    client.likeEpisode(episodeId),
-  ]).finally(() => (globalThis.fetch = real));
-  expect([deleted, liked]).toEqual([false, true]);
-  expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
-  expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(1);
-});
+    const [deleted, liked] = await Promise.all([
+      requestAccountDeletion(),
+      client.likeEpisode(episodeId).finally(moments.liked.give),
+    ]).finally(() => (globalThis.fetch = real));
+    expect([deleted, liked]).toEqual([false, true]);
+    expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
+    expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(
+      1,
+    );
+  },
+);
 
 it('confirmed while another request signs up a new user, fails for both and signs no one up', async () => {
   const { client } = await signedIn();
