@@ -1,6 +1,7 @@
 /**
  * The account deletion goes out for the account the viewer has, and for no other: a session the
- * refresh grant cannot renew, or the public-key fallback, fails it without a new sign-up.
+ * refresh grant cannot renew, or the public-key fallback, fails it without a new sign-up. Before
+ * the stored session is restored at start, the viewer's account is the stored one.
  */
 import { quietConsole, startApp, type RunningApp } from '@/services/supabase/integration/appHarness';
 import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
@@ -124,8 +125,55 @@ it('confirmed while another request signs up a new user, fails for both and sign
   expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(1);
 });
 
+it('is not sent for the new user that another request, waiting before it on the same failed refresh, signs up', async () => {
+  const { client } = await signedIn();
+  const viewer = await client.getCurrentUserId();
+  const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
+  await stack.admin.expireTokens();
+  // A series read's retry renews first, and its refresh fails for a passing reason; later ones are refused.
+  await stack.admin.failOnce({ pathPrefix: '/auth/v1/token', status: 503 });
+  await refuseRefresh();
+  await stack.admin.clearRequests();
+  const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+  // The like's retry, then the deletion's, wait on that refresh; the like's, renewing next, signs up.
+  const moments = { refreshSent: signal(), likeRetrying: signal(), deletionRetrying: signal() };
+  const retries = [moments.likeRetrying, moments.deletionRetrying];
+  jest.mocked(console.log).mockImplementation((line: unknown) => {
+    if (line === '[Supabase] JWT expired detected on POST, retrying with fresh token...')
+      retries.shift()?.give();
+  });
+  // Each first attempt's answer, and the first refresh's, is held until its moment.
+  let refreshes = 0;
+  const real = globalThis.fetch;
+  globalThis.fetch = (async (input: string, init?: RequestInit) => {
+    let heldUntil: Promise<void> | null = null;
+    if (input.includes('/auth/v1/token') && refreshes++ === 0) {
+      moments.refreshSent.give();
+      heldUntil = moments.deletionRetrying.given;
+    } else if (refreshes === 0 && input.includes('/rest/v1/likes')) {
+      heldUntil = moments.refreshSent.given;
+    } else if (refreshes === 0 && input.includes('request_account_deletion')) {
+      heldUntil = moments.likeRetrying.given;
+    }
+    const response = await real(input, init);
+    await heldUntil;
+    return response;
+  }) as typeof fetch;
+
+  const [read, deleted, liked] = await Promise.all([
+    client.supabaseGet('series', { select: 'id', limit: 1 }),
+    requestAccountDeletion(),
+    client.likeEpisode(episodeId),
+  ]).finally(() => (globalThis.fetch = real));
+  expect([read.error, deleted, liked]).toEqual([expect.stringContaining('503'), false, true]);
+  expect(await client.getCurrentUserId()).not.toBe(viewer);
+  expect(await stack.admin.sql('select user_id from account_deletion_requests')).toEqual([]);
+  expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toHaveLength(1);
+  expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(1);
+});
+
 describe('confirmed when the app, started again, is still restoring the stored session', () => {
-  /** The session as the viewer left it, stored token expired when asked: the refresh grant renews it. */
+  /** The stored token counts as expired, so the restore sends the refresh grant. */
   const expireStoredToken = (storage: RunningApp['storage']) =>
     storage.setItem('supabase_token_expires_at', '0');
 
