@@ -222,4 +222,18 @@ describe('confirmed when the app, started again, is still restoring the stored s
     );
     expect(await stack.admin.requests({ pathPrefix: '/auth/v1/signup' })).toHaveLength(recorded ? 0 : 1);
   });
+
+  it('a stored user that cannot be read fails it, and nothing is sent', async () => {
+    await signedIn();
+    await stack.admin.clearRequests();
+    const { client, storage } = await startApp();
+    const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
+    const restore = client.initializeAuth();
+    // The deletion's read of the stored user is the next storage read.
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('The storage could not be read'));
+
+    expect(await requestAccountDeletion()).toBe(false);
+    await restore;
+    expect(await stack.admin.requests({ pathPrefix: '/rest/v1/rpc/request_account_deletion' })).toEqual([]);
+  });
 });
