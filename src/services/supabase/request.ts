@@ -4,7 +4,7 @@ import { getCurrentUserId } from './currentUser';
 import { formQuery } from './formQuery';
 import { errorMessage, log, NOT_CONFIGURED } from './log';
 import { keyColumns, orderOf, rowsAfter } from './keyset';
-import { getAccountSession, getAuthToken, heldAccount, replaceRejectedToken } from './session';
+import { getAccountSession, getAuthToken, replaceRejectedToken, viewerAccount } from './session';
 import type {
   DeleteResult,
   Filters,
@@ -78,8 +78,9 @@ interface Call<R> {
   /** Whether the call needs the session's user: its query or body is built for it, or a read checks it. */
   perUser: boolean;
   /**
-   * Sent only as the user whose account the viewer held when the call was made (`userId`, null
-   * when none): no new anonymous user, no public key, no one else.
+   * Sent only as the user whose account the viewer held when the call was made (`userId`, the
+   * stored user while none was held yet, null when there was none): no new anonymous user, no
+   * public key, no one else.
    */
   account?: { userId: string | null };
   query: (userId: string) => string;
@@ -248,13 +249,15 @@ export function supabasePostSelecting(
 }
 
 /**
- * A POST that goes out only for the account the viewer holds when making it: every attempt runs as
- * that user, its single retry renews the account's session by the refresh grant and never signs up
- * a new user; without a session of the account (a refused refresh, the public-key fallback, a
- * session that passed to another user meanwhile) it fails without being sent again.
+ * A POST that goes out only for the account the viewer holds when making it (the stored one while
+ * the stored session is still being restored): every attempt runs as that user, its single retry
+ * renews the account's session by the refresh grant and never signs up a new user; without a
+ * session of the account (a refused refresh, the public-key fallback, a session that passed to
+ * another user meanwhile) it fails without being sent again.
  */
-export function supabasePostForAccount(table: string, row: PerUser<object>): Promise<WriteResult> {
-  return perform({ ...postCall(table, row), account: { userId: heldAccount() } }, 0);
+export async function supabasePostForAccount(table: string, row: PerUser<object>): Promise<WriteResult> {
+  const userId = await viewerAccount();
+  return perform({ ...postCall(table, row), account: { userId } }, 0);
 }
 
 export function supabasePatch(

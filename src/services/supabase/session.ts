@@ -7,7 +7,13 @@ import { errorMessage, log } from './log';
 import { refreshSession } from './refreshGrant';
 import { shareWhileRunning } from './sessionLock';
 import { interruptedBy, settledAs, type SessionOutcome } from './sessionOutcome';
-import { readStoredExpiry, readStoredRefreshToken, readStoredToken, storedExpiry } from './tokenStorage';
+import {
+  readStoredExpiry,
+  readStoredRefreshToken,
+  readStoredToken,
+  readStoredUserId,
+  storedExpiry,
+} from './tokenStorage';
 import type { AnonymousSignInResult } from './types';
 
 /** The one renewal of the session in flight, shared by every caller that needs one meanwhile. */
@@ -77,12 +83,19 @@ export interface AccountSession {
 }
 
 /**
- * The user whose account the viewer holds at this moment. A request bound to the viewer's account
- * takes it when it is made, before any wait: a sign-up that another request has under way may
- * hand the session to someone else meanwhile.
+ * The user whose account the viewer holds. A request bound to the viewer's account takes it when
+ * it is made, before any wait: a sign-up that another request has under way may hand the session
+ * to someone else meanwhile. While no user is held yet (at start, before the stored session has
+ * been restored), it is the stored user, read at once: the account whose data the app shows. A
+ * failed read gives none.
  */
-export function heldAccount(): string | null {
-  return authState().userId;
+export function viewerAccount(): Promise<string | null> {
+  const held = authState().userId;
+  if (held) return Promise.resolve(held);
+  return readStoredUserId().catch((failure: unknown) => {
+    log.error('Error reading the stored user:', errorMessage(failure));
+    return null;
+  });
 }
 
 function heldAccountSession(rejected: string | null): AccountSession | null {
