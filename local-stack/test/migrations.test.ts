@@ -14,6 +14,11 @@ import { startPostgresServer, type PostgresServer } from '@test/support/postgres
 
 const A = '00000000-0000-4000-8000-00000000000a';
 const B = '00000000-0000-4000-8000-00000000000b';
+/** A user whose account is gone (or never was) in auth.users. */
+const GONE = '00000000-0000-4000-8000-00000000000c';
+
+/** The migration that makes every viewer row reference its account. */
+const ACCOUNT_REFERENCES = 'migrations/20250101000500_viewer_rows_owned_by_accounts.sql';
 
 test('the seed file holds the catalogue of the seed module', () => {
   expect(readFileSync(SEED_FILE, 'utf8')).toBe(seedSql(buildSeed(publicOrigins())));
@@ -30,6 +35,7 @@ describe('migrations on a fresh PostgreSQL 15', () => {
     for (let round = 0; round < 2; round++) {
       for (const file of [...schemaFiles(), seedFile()]) await client.query(file.sql);
     }
+    await client.query('insert into auth.users (id) values ($1), ($2)', [A, B]);
   }, 60_000);
 
   afterAll(async () => {
@@ -137,6 +143,13 @@ describe('migrations on a fresh PostgreSQL 15', () => {
       `insert into public.likes (user_id, episode_id) values ($1, $2)`,
       '42501',
     ],
+    [
+      'a viewer whose account is gone likes nothing',
+      'authenticated',
+      GONE,
+      'insert into public.likes (user_id, episode_id) select auth.uid(), id from public.episodes limit 1',
+      '23503',
+    ],
     ['anon asks for no deletion', 'anon', null, 'select public.request_account_deletion()', '42501'],
     [
       'a viewer asks for their own deletion',
@@ -183,5 +196,55 @@ describe('migrations on a fresh PostgreSQL 15', () => {
     expect(await as('authenticated', A, 'select * from public.account_deletion_requests')).toMatchObject({
       rowCount: 1,
     });
+  });
+
+  test('a project holding rows of users already gone takes the account references; removing an account then removes its rows', async () => {
+    await client.query('create database existing');
+    const existing = new Client({ connectionString: server.url.replace(/\/postgres$/, '/existing') });
+    await existing.connect();
+    try {
+      const files = [...schemaFiles(), seedFile()];
+      for (const file of files.filter((f) => f.name !== ACCOUNT_REFERENCES)) await existing.query(file.sql);
+      await existing.query('insert into auth.users (id) values ($1)', [A]);
+      for (const owner of [A, GONE]) {
+        await existing.query(
+          `with episode as (select id from public.episodes order by id limit 1),
+                likes as (insert into public.likes (user_id, episode_id) select $1, id from episode),
+                saves as (insert into public.saved (user_id, episode_id) select $1, id from episode),
+                seen as (insert into public.watch_history (user_id, episode_id) select $1, id from episode),
+                requests as (insert into public.account_deletion_requests (user_id) values ($1)),
+                conversation as (
+                  insert into public.conversations (user_id, character_id)
+                  select $1, id from public.characters order by id limit 1 returning id)
+           insert into public.messages (conversation_id, sender_type, content)
+           select id, 'user', 'hi' from conversation`,
+          [owner],
+        );
+      }
+      const rowsOf = async (owner: string) =>
+        (
+          await existing.query(
+            `select (select count(*)::int from public.likes where user_id = $1) as likes,
+                    (select count(*)::int from public.saved where user_id = $1) as saved,
+                    (select count(*)::int from public.watch_history where user_id = $1) as watch_history,
+                    (select count(*)::int from public.conversations where user_id = $1) as conversations,
+                    (select count(*)::int from public.messages m join public.conversations c
+                       on c.id = m.conversation_id where c.user_id = $1) as messages,
+                    (select count(*)::int from public.account_deletion_requests where user_id = $1) as requests`,
+            [owner],
+          )
+        ).rows[0];
+      const one = { likes: 1, saved: 1, watch_history: 1, conversations: 1, messages: 1, requests: 1 };
+      const none = { likes: 0, saved: 0, watch_history: 0, conversations: 0, messages: 0, requests: 0 };
+      expect(await rowsOf(GONE)).toEqual(one);
+
+      await existing.query(files.find((f) => f.name === ACCOUNT_REFERENCES)!.sql);
+
+      expect([await rowsOf(A), await rowsOf(GONE)]).toEqual([one, none]);
+      await existing.query('delete from auth.users where id = $1', [A]);
+      expect(await rowsOf(A)).toEqual(none);
+    } finally {
+      await existing.end();
+    }
   });
 });

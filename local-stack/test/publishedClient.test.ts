@@ -4,19 +4,12 @@
  * upserts and procedures, and public image addresses; each answered as the hosted service answers.
  * The row cap is lowered so that paging past it is tried on the seed catalogue.
  */
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { installStackFetch, useLocalStack } from '@test/support/localStack';
+import { BACKEND_URL as BASE, publishedClient } from '@test/support/publishedClient';
 
-const BASE = 'https://velmorine-local.supabase.co';
 const MAX_ROWS = 50;
-
-/** Realtime is not part of the app's interface: its socket is never opened. */
-class NoRealtimeSocket {
-  constructor() {
-    throw new Error('realtime is not served by the stand-in');
-  }
-}
 
 const databases = ['pglite', 'postgres'] as const;
 
@@ -25,11 +18,7 @@ describe.each(databases)('published client on %s', (database) => {
   installStackFetch(stack);
 
   const client = (key = stack.anonKey): SupabaseClient =>
-    createClient(BASE, key, {
-      global: { fetch: stack.fetch as unknown as typeof fetch },
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-      realtime: { transport: NoRealtimeSocket as never },
-    });
+    publishedClient(key, stack.fetch as unknown as typeof fetch);
 
   async function signedIn(): Promise<{ supabase: SupabaseClient; user: string; token: string }> {
     const supabase = client();
@@ -295,6 +284,47 @@ describe.each(databases)('published client on %s', (database) => {
     const removed = await supabase.from('likes').delete().eq('episode_id', episode);
     expect(removed.error).toBeNull();
     expect((await supabase.from('likes').select('*', { count: 'exact', head: true })).count).toBe(0);
+  });
+
+  test("a deleted account's token, valid until it expires, likes and saves nothing; none of its rows are left and its refresh tokens are gone", async () => {
+    const { supabase, user } = await signedIn();
+    const spent = (await supabase.auth.getSession()).data.session!.refresh_token;
+    const current = (await supabase.auth.refreshSession()).data.session!.refresh_token;
+    const [{ id: episode }, { id: other }] = await stack.admin.sql<{ id: string }>(
+      'select id from episodes order by id limit 2',
+    );
+    for (const table of ['likes', 'saved']) {
+      expect((await supabase.from(table).insert({ user_id: user, episode_id: episode })).error).toBeNull();
+    }
+    expect((await supabase.rpc('request_account_deletion')).error).toBeNull();
+    expect(await client(stack.serviceRoleKey).rpc('process_account_deletion_requests')).toMatchObject({
+      data: 1,
+      error: null,
+    });
+
+    for (const table of ['likes', 'saved']) {
+      const refused = await supabase.from(table).insert({ user_id: user, episode_id: other });
+      expect([refused.status, refused.error]).toEqual([
+        409,
+        {
+          code: '23503',
+          details: 'Key is not present in table "users".',
+          hint: null,
+          message: `insert or update on table "${table}" violates foreign key constraint "${table}_user_id_fkey"`,
+        },
+      ]);
+    }
+    const left = await stack.admin.sql(
+      `select (select count(*)::int from likes where user_id = $1) as likes,
+              (select count(*)::int from saved where user_id = $1) as saved,
+              (select count(*)::int from account_deletion_requests where user_id = $1) as requests`,
+      [user],
+    );
+    expect(left).toEqual([{ likes: 0, saved: 0, requests: 0 }]);
+    for (const token of [current, spent]) {
+      const refresh = await client().auth.refreshSession({ refresh_token: token });
+      expect(refresh.error).toMatchObject({ status: 400, code: 'refresh_token_not_found' });
+    }
   });
 
   test('procedures: a POST records, a GET is read-only, an anonymous call is refused', async () => {

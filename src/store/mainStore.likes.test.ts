@@ -307,3 +307,63 @@ describe('saves', () => {
     expect(running.store.getState().savedEpisodes).toEqual([]);
   });
 });
+
+describe("after the operator carried out the viewer's account deletion", () => {
+  /** The viewer asks for the deletion in Settings and the operator carries it out. */
+  async function deletedViewer() {
+    await running.store.getState().refreshReelsFeed();
+    const [item] = running.store.getState().reelsFeed;
+    const deleted = await running.client.getCurrentUserId();
+    // Loaded after the store's modules, so that it uses the same backend client.
+    const { requestAccountDeletion } =
+      require('@/screens/settings/requestAccountDeletion') as typeof import('@/screens/settings/requestAccountDeletion');
+    expect(await requestAccountDeletion()).toBe(true);
+    expect(await stack.admin.sql('select public.process_account_deletion_requests() as removed')).toEqual([
+      { removed: 1 },
+    ]);
+    resetPlatform({ 'storeReview.isAvailable': true });
+    return { episodeId: item.id, deleted };
+  }
+
+  const rowsOf = (table: 'likes' | 'saved') =>
+    stack.admin.sql<{ user_id: string }>(`select user_id from public.${table}`);
+
+  it.each([
+    ['the backend answers "JWT expired"', () => stack.admin.expireTokens()],
+    [
+      'the app finds it expired at its next start',
+      async () => {
+        await running.storage.setItem('supabase_token_expires_at', String(Date.now()));
+        running = await startStore();
+      },
+    ],
+  ])(
+    'a like or save with its still-valid token changes nothing; once the token expires (%s), the refused refresh brings a new anonymous user whose like is held',
+    async (_case, expire) => {
+      const { episodeId, deleted } = await deletedViewer();
+
+      await running.store.getState().toggleLikeEpisode(episodeId);
+      await running.store.getState().toggleSaveEpisode(episodeId);
+      await settle();
+
+      const state = running.store.getState();
+      expect([state.likedEpisodes, state.savedEpisodes]).toEqual([[], []]);
+      expect([likeEventActions(), saveEventActions(), reviewRequests()]).toEqual([[], [], 0]);
+      expect([await rowsOf('likes'), await rowsOf('saved')]).toEqual([[], []]);
+      expect(await running.client.getCurrentUserId()).toBe(deleted);
+
+      await expire();
+      await running.store.getState().toggleLikeEpisode(episodeId);
+      await settle();
+
+      const newUser = await running.client.getCurrentUserId();
+      expect(newUser).not.toBe(deleted);
+      expect(running.store.getState().isLiked(episodeId)).toBe(true);
+      expect(likeEventActions()).toEqual(['like']);
+      expect(await rowsOf('likes')).toEqual([{ user_id: newUser }]);
+      const refreshes = await stack.admin.requests({ pathPrefix: '/auth/v1/token' });
+      expect(refreshes.length).toBeGreaterThan(0);
+      expect(refreshes.every((refresh) => refresh.status === 400)).toBe(true);
+    },
+  );
+});

@@ -164,14 +164,14 @@ export class AuthService {
   async refresh(token: string): Promise<{ session: Session } | { error: 'not_found' | 'already_used' }> {
     const record = this.refreshTokens.get(token);
     if (!record || this.revokedSessions.has(record.sessionId)) return { error: 'not_found' };
+    // The tokens of a removed account went with it, spent ones too.
+    const user = await this.getUser(record.userId);
+    if (!user) return { error: 'not_found' };
     if (record.used) {
       // A reused token means it leaked: the whole session ends, as the hosted service does.
       this.revokedSessions.add(record.sessionId);
       return { error: 'already_used' };
     }
-    // The tokens of a removed account went with it.
-    const user = await this.getUser(record.userId);
-    if (!user) return { error: 'not_found' };
     record.used = true;
     return { session: this.startSession(user, record.sessionId) };
   }

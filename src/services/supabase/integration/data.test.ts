@@ -129,7 +129,7 @@ describe('likes and saves', () => {
     ['like', 'likes', (c: Client, id: string) => c.likeEpisode(id)],
     ['save', 'saved', (c: Client, id: string) => c.saveEpisode(id)],
   ])(
-    'a %s the viewer already has counts as made; one of an episode the backend lacks fails',
+    'a %s the viewer already has counts as made; one of an episode the backend lacks, or under a removed account, fails',
     async (_mark, table, mark) => {
       await seedCatalogue();
       const { client } = await startApp({ fresh: true });
@@ -140,9 +140,17 @@ describe('likes and saves', () => {
       ]);
       expect(await mark(client, E(1))).toBe(true);
       expect(await mark(client, E(9))).toBe(false);
-      const answers = await stack.admin.requests({ method: 'POST', pathPrefix: `/rest/v1/${table}` });
-      expect(answers.map((request) => request.status)).toEqual([409, 409]);
       expect(await stack.admin.sql(`select episode_id from public.${table}`)).toEqual([{ episode_id: E(1) }]);
+      // The account goes, its rows with it; its token stays valid until it expires.
+      await stack.admin.sql('delete from auth.users where id = $1', [userId]);
+      expect(await mark(client, E(1))).toBe(false);
+      const answers = await stack.admin.requests({ method: 'POST', pathPrefix: `/rest/v1/${table}` });
+      expect(answers.map((request) => request.status)).toEqual([409, 409, 409]);
+      expect(console.error).toHaveBeenLastCalledWith(
+        expect.any(String),
+        expect.stringContaining('"code":"23503"'),
+      );
+      expect(await stack.admin.sql(`select episode_id from public.${table}`)).toEqual([]);
     },
   );
 
