@@ -58,6 +58,11 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   const hidden = () => node.clientHeight === 0;
   const lastPage = () => Math.max(0, Math.round((node.scrollHeight - node.clientHeight) / pageHeight));
   const restsOn = (page: number) => Math.abs(node.scrollTop - page * pageHeight) < 1;
+  // Looks whether the feed rests once it has gone this long without a scroll event.
+  const awaitRest = () => {
+    clearTimeout(idleTimer);
+    idleTimer = setTimeout(onRest, SCROLL_IDLE_MS);
+  };
   const settleOn = (page: number) => {
     if (hidden()) return;
     heading = Math.min(Math.max(page, 0), lastPage());
@@ -65,6 +70,10 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
     settling = !restsOn(heading);
     // The element's own `scroll`: the list puts a `scrollTo` of its own (React Native's) on the node.
     node.scroll({ top: heading * pageHeight, behavior: 'smooth' });
+    // When some other scroll cuts a slide short, the browser ends that slide in the same frame and
+    // drops a slide asked for in it: no scroll event, no `scrollend`. The slide's own steps put
+    // this look off; if none comes, the feed asks again.
+    if (settling) awaitRest();
   };
   const endDrag = () => {
     if (!drag) return;
@@ -118,10 +127,6 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
       settleOn(page);
     }
   };
-  const onScroll = () => {
-    clearTimeout(idleTimer);
-    idleTimer = setTimeout(onRest, SCROLL_IDLE_MS);
-  };
 
   const touchAction = node.style.touchAction;
   node.style.touchAction = 'none';
@@ -132,7 +137,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   node.addEventListener('touchend', endDrag, passive);
   node.addEventListener('touchcancel', endDrag, passive);
   node.addEventListener('wheel', onWheel, active);
-  node.addEventListener('scroll', onScroll, passive);
+  node.addEventListener('scroll', awaitRest, passive);
   node.addEventListener('scrollend', onRest, passive);
   return {
     step: (direction) => settleOn(heading + direction),
@@ -148,7 +153,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
       node.removeEventListener('touchend', endDrag);
       node.removeEventListener('touchcancel', endDrag);
       node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scroll', awaitRest);
       node.removeEventListener('scrollend', onRest);
     },
   };
