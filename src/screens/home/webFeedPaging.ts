@@ -44,7 +44,8 @@ interface Drag {
  * its touches for itself: the browser neither scrolls nor flings with them, so it never takes the
  * next tap, on the tab bar say, for a touch that stops a fling, which it would swallow. Any other
  * scroll (the scroll bar, the keyboard's other keys, a focus moving into view) comes to rest on
- * the nearest page.
+ * the nearest page, or, when it cuts one of the feed's own slides short, on the page that slide
+ * was heading for.
  */
 export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPaging {
   let heading = Math.round(node.scrollTop / pageHeight);
@@ -58,7 +59,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   const hidden = () => node.clientHeight === 0;
   const lastPage = () => Math.max(0, Math.round((node.scrollHeight - node.clientHeight) / pageHeight));
   const restsOn = (page: number) => Math.abs(node.scrollTop - page * pageHeight) < 1;
-  // Looks whether the feed rests once it has gone this long without a scroll event.
+  // Runs `onRest` once the feed has sent no scroll event for a while.
   const awaitRest = () => {
     clearTimeout(idleTimer);
     idleTimer = setTimeout(onRest, SCROLL_IDLE_MS);
@@ -70,9 +71,10 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
     settling = !restsOn(heading);
     // The element's own `scroll`: the list puts a `scrollTo` of its own (React Native's) on the node.
     node.scroll({ top: heading * pageHeight, behavior: 'smooth' });
-    // When some other scroll cuts a slide short, the browser ends that slide in the same frame and
-    // drops a slide asked for in it: no scroll event, no `scrollend`. The slide's own steps put
-    // this look off; if none comes, the feed asks again.
+    // The browser drops a slide asked for in the frame where some other scroll cut the last slide
+    // short, without a scroll event or a `scrollend`; and the cut slide's `scrollend`, which
+    // `onRest` answers with a new slide at once, comes in that very frame. So the feed looks again
+    // after a quiet spell, which the new slide's own steps put off until it ends.
     if (settling) awaitRest();
   };
   const endDrag = () => {
