@@ -198,6 +198,79 @@ for (const { step, screen, end, take } of stepsWithNowhereToGo) {
   });
 }
 
+/** The feed comes to rest on page `resting` and is still there well after it would have seen a scroll stop. */
+async function expectToStayOn(page: Page, resting: number) {
+  await expect.poll(() => restingPage(page)).toBe(resting);
+  await page.waitForTimeout(600);
+  expect(await restingPage(page)).toBe(resting);
+}
+
+/**
+ * Arms a scroll of `pages` the feed did not start, made as soon as the feed has taken a step of
+ * its own slide (counted from the event `after`, if given): in a task of its own, as a script's
+ * scroll or a focus moving into view comes.
+ */
+const scrollFeedMidSlide = (page: Page, pages: number, after?: 'touchend') =>
+  feed(page).evaluate(
+    (node, [by, event]) => {
+      const arm = () => {
+        const from = node.scrollTop;
+        const onStep = () => {
+          if (node.scrollTop === from) return;
+          node.removeEventListener('scroll', onStep);
+          setTimeout(() => {
+            node.scrollBy({ top: node.clientHeight * by });
+            node.setAttribute('data-scrolled-mid-slide', '');
+          });
+        };
+        node.addEventListener('scroll', onStep, { passive: true });
+      };
+      if (event) node.addEventListener(event, arm, { once: true });
+      else arm();
+    },
+    [pages, after] as const,
+  );
+
+const waysIn: { way: string; screen: ScreenKind; after?: 'touchend'; take: (page: Page) => Promise<void> }[] =
+  [
+    {
+      way: 'a swipe',
+      screen: 'phone',
+      // The finger drags the feed itself; its slide begins once the finger lifts.
+      after: 'touchend',
+      take: async (page) => swipeUp(await page.context().newCDPSession(page)),
+    },
+    { way: 'a wheel notch', screen: 'desktop', take: wheelOnFeed(100) },
+    { way: 'ArrowDown', screen: 'desktop', take: (page) => page.keyboard.press('ArrowDown') },
+    { way: 'PageDown', screen: 'desktop', take: (page) => page.keyboard.press('PageDown') },
+  ];
+for (const { way, screen, after, take } of waysIn) {
+  test(`a scroll the feed did not start while the page of ${way} slides in (${screen}) leaves it at rest on that page`, async ({
+    openApp,
+    stack,
+  }) => {
+    const page = await openHome(openApp, stack, { screen });
+    await scrollFeedMidSlide(page, 0.7, after);
+    await take(page);
+    await expect(feed(page)).toHaveAttribute('data-scrolled-mid-slide', '');
+    await expectToStayOn(page, 1);
+  });
+}
+
+test("Tab through the episode's buttons right after ArrowDown leaves the feed at rest on the next page", async ({
+  openApp,
+  stack,
+}) => {
+  const page = await openHome(openApp, stack, { screen: 'desktop' });
+  const item = page.getByTestId(`reel-item-${(await currentReel(page)).episodeId}`);
+  await item.getByTestId('reel-like').focus();
+  await page.keyboard.press('ArrowDown');
+  // The browser scrolls each button the focus comes to into view, a scroll the feed did not start.
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+  await expect(item.getByTestId('reel-chat')).toBeFocused();
+  await expectToStayOn(page, 1);
+});
+
 test('End after ArrowUp on the first page leaves the feed at rest on its last page', async ({
   openApp,
   stack,

@@ -44,7 +44,8 @@ interface Drag {
  * its touches for itself: the browser neither scrolls nor flings with them, so it never takes the
  * next tap, on the tab bar say, for a touch that stops a fling, which it would swallow. Any other
  * scroll (the scroll bar, the keyboard's other keys, a focus moving into view) comes to rest on
- * the nearest page.
+ * the nearest page, or, when it cuts one of the feed's own slides short, on the page that slide
+ * was heading for.
  */
 export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPaging {
   let heading = Math.round(node.scrollTop / pageHeight);
@@ -58,6 +59,11 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   const hidden = () => node.clientHeight === 0;
   const lastPage = () => Math.max(0, Math.round((node.scrollHeight - node.clientHeight) / pageHeight));
   const restsOn = (page: number) => Math.abs(node.scrollTop - page * pageHeight) < 1;
+  // Runs `onRest` once the feed has sent no scroll event for a while.
+  const awaitRest = () => {
+    clearTimeout(idleTimer);
+    idleTimer = setTimeout(onRest, SCROLL_IDLE_MS);
+  };
   const settleOn = (page: number) => {
     if (hidden()) return;
     heading = Math.min(Math.max(page, 0), lastPage());
@@ -65,6 +71,11 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
     settling = !restsOn(heading);
     // The element's own `scroll`: the list puts a `scrollTo` of its own (React Native's) on the node.
     node.scroll({ top: heading * pageHeight, behavior: 'smooth' });
+    // The browser drops a slide asked for in the frame where some other scroll cut the last slide
+    // short, without a scroll event or a `scrollend`; and the cut slide's `scrollend`, which
+    // `onRest` answers with a new slide at once, comes in that very frame. So the feed looks again
+    // after a quiet spell, which the new slide's own steps put off until it ends.
+    if (settling) awaitRest();
   };
   const endDrag = () => {
     if (!drag) return;
@@ -118,10 +129,6 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
       settleOn(page);
     }
   };
-  const onScroll = () => {
-    clearTimeout(idleTimer);
-    idleTimer = setTimeout(onRest, SCROLL_IDLE_MS);
-  };
 
   const touchAction = node.style.touchAction;
   node.style.touchAction = 'none';
@@ -132,7 +139,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
   node.addEventListener('touchend', endDrag, passive);
   node.addEventListener('touchcancel', endDrag, passive);
   node.addEventListener('wheel', onWheel, active);
-  node.addEventListener('scroll', onScroll, passive);
+  node.addEventListener('scroll', awaitRest, passive);
   node.addEventListener('scrollend', onRest, passive);
   return {
     step: (direction) => settleOn(heading + direction),
@@ -148,7 +155,7 @@ export function attachFeedPaging(node: HTMLElement, pageHeight: number): FeedPag
       node.removeEventListener('touchend', endDrag);
       node.removeEventListener('touchcancel', endDrag);
       node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scroll', awaitRest);
       node.removeEventListener('scrollend', onRest);
     },
   };
