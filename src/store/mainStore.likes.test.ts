@@ -49,17 +49,32 @@ async function likeRowsOf(episodeId: string): Promise<string[]> {
 }
 
 describe('the road of a like', () => {
-  it('a like stores the row for the current user in one request whose answer holds its episode, appends and reports once', async () => {
+  it('a like inserts the row for the current user, then reads the liked list, appends its entry and reports once', async () => {
     const episodeId = episodeIds[0];
     running.store.setState({ likedEpisodes: [heldElsewhere] });
 
     await running.store.getState().toggleLikeEpisode(episodeId);
     await settle();
 
-    expect(await likeRowsOf(episodeId)).toEqual([await running.client.getCurrentUserId()]);
+    const userId = await running.client.getCurrentUserId();
+    expect(await likeRowsOf(episodeId)).toEqual([userId]);
     const requests = await stack.admin.requests({ pathPrefix: '/rest/v1/likes' });
-    expect(requests.map((request) => [request.method, request.query.select])).toEqual([
-      ['POST', '*,episodes(*,series(id,title))'],
+    expect(
+      requests.map(({ method, query, body }) => ({ method, select: query.select, order: query.order, body })),
+    ).toEqual([
+      {
+        method: 'POST',
+        select: undefined,
+        order: undefined,
+        body: { user_id: userId, episode_id: episodeId },
+      },
+      {
+        method: 'GET',
+        select: '*,episodes(*,series(id,title))',
+        // Newest like first; the id after it only keys the pages of a long list.
+        order: expect.stringMatching(/^created_at\.desc(,|$)/),
+        body: null,
+      },
     ]);
     const liked = running.store.getState().likedEpisodes;
     expect(liked.map((episode) => episode.id)).toEqual(['held-before', episodeId]);
@@ -90,6 +105,11 @@ describe('the road of a like', () => {
     [
       'the backend drops the connection',
       { service: 'backend' as const, pathPrefix: '/rest/v1/', drop: true },
+      'none',
+    ],
+    [
+      'the liked list cannot be read after the like',
+      { method: 'GET', pathPrefix: '/rest/v1/likes', status: 503 },
       'none',
     ],
     [

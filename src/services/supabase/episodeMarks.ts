@@ -1,9 +1,9 @@
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
-import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost, supabasePostSelecting } from './request';
+import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost } from './request';
 import type { EpisodeMarkRow } from './rows';
-import type { Filters, ForUser, JsonValue, ReadResult } from './types';
+import type { Filters, ForUser, ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -40,9 +40,6 @@ function markedEpisodeOf(row: EpisodeMarkRow): MarkedEpisode | null {
   return row.episodes?.video_url ? { ...toFeedEpisode(row.episodes), markedAt: row.created_at } : null;
 }
 
-const isMarkRow = (value: JsonValue): value is JsonValue & EpisodeMarkRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
 export function episodeMarks(table: string, lines: MarkLines) {
   /** Whether the viewer has marked the episode; null when the check failed. */
@@ -75,25 +72,6 @@ export function episodeMarks(table: string, lines: MarkLines) {
       if (result.error === null || isDuplicate(result.error)) return true;
       log.error(lines.mark, result.error);
       return false;
-    },
-
-    /**
-     * Marks the episode and answers it as the lists hold it, read from the insert's own answer (a
-     * mark the viewer already has, from the list of marks); null when the mark failed or its
-     * episode is gone or has no video.
-     */
-    async markAndRead(episodeId: string): Promise<MarkedEpisode | null> {
-      const result = await supabasePostSelecting(
-        table,
-        (userId) => ({ user_id: userId, episode_id: episodeId }),
-        WITH_EPISODE,
-      );
-      if (result.error === null) return isMarkRow(result.data) ? markedEpisodeOf(result.data) : null;
-      if (!isDuplicate(result.error)) {
-        log.error(lines.mark, result.error);
-        return null;
-      }
-      return (await readMarked()).data.find((episode) => episode.id === episodeId) ?? null;
     },
 
     async unmark(episodeId: string): Promise<boolean> {

@@ -25,15 +25,6 @@ export async function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {
   return { data: result.data.map(likedOf), error: result.error };
 }
 
-/**
- * Likes the episode and answers it as the liked list holds it; null when the like failed or the
- * episode is gone or has no video.
- */
-export async function likeAndReadEpisode(episodeId: string): Promise<LikedEpisode | null> {
-  const liked = await likes.markAndRead(episodeId);
-  return liked && likedOf(liked);
-}
-
 export async function fetchLikedEpisodes(): Promise<LikedEpisode[]> {
   return (await readLikedEpisodes()).data;
 }
