@@ -76,9 +76,16 @@ describe('the road of a like', () => {
         body: null,
       },
     ]);
-    const liked = running.store.getState().likedEpisodes;
-    expect(liked.map((episode) => episode.id)).toEqual(['held-before', episodeId]);
-    expect(liked[1].likedAt).toEqual(expect.any(String));
+    const [episode] = await stack.admin.sql<LikedEpisode>(
+      `select e.id, e.title, e.video_url as "videoUrl", e.duration, e.episode_number as "sequenceNumber",
+         coalesce(e.thumbnail, '') as thumbnail, e.series_id as "seriesId", s.title as "seriesTitle"
+       from episodes e join series s on s.id = e.series_id where e.id = $1`,
+      [episodeId],
+    );
+    expect(running.store.getState().likedEpisodes).toEqual([
+      heldElsewhere,
+      { ...episode, likedAt: expect.any(String) },
+    ]);
     expect(likeEventActions()).toEqual(['like']);
     expect(reviewRequests()).toBe(1);
     expect(await running.storage.getItem('@in_app_review_has_requested')).toBe('true');

@@ -32,16 +32,27 @@ function ownRow(episodeId: string): ForUser<Filters> {
 /** A mark with its episode and the episode's series, as the lists show them. */
 const WITH_EPISODE = '*,episodes(*,series(id,title))';
 
-/** A marked episode as the lists hold it, with the time of its mark. */
-export type MarkedEpisode = FeedEpisode & { markedAt: string };
+/**
+ * The viewer's marks of episodes in one table (likes, saved): one row per user and episode, each
+ * read as the episode with the time of its mark added by `withTime`.
+ */
+export function episodeMarks<E extends FeedEpisode>(
+  table: string,
+  lines: MarkLines,
+  withTime: (episode: FeedEpisode, markedAt: string) => E,
+) {
+  /**
+   * The episodes of the marks in the rows' order, leaving out marks whose episode is gone or has
+   * no video. The list is read whole after every like, so each row is mapped once, with no copies.
+   */
+  function markedEpisodesOf(rows: EpisodeMarkRow[]): E[] {
+    const marked: E[] = [];
+    for (const row of rows) {
+      if (row.episodes?.video_url) marked.push(withTime(toFeedEpisode(row.episodes), row.created_at));
+    }
+    return marked;
+  }
 
-/** The episode of a mark as the lists hold it; null when the episode is gone or has no video. */
-function markedEpisodeOf(row: EpisodeMarkRow): MarkedEpisode | null {
-  return row.episodes?.video_url ? { ...toFeedEpisode(row.episodes), markedAt: row.created_at } : null;
-}
-
-/** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
-export function episodeMarks(table: string, lines: MarkLines) {
   /** Whether the viewer has marked the episode; null when the check failed. */
   async function readMarkStatus(episodeId: string): Promise<boolean | null> {
     const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
@@ -51,7 +62,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
   }
 
   /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
-  async function readMarked(): Promise<ReadResult<MarkedEpisode>> {
+  async function readMarked(): Promise<ReadResult<E>> {
     const result = await supabaseGetAll<EpisodeMarkRow>(table, {
       select: WITH_EPISODE,
       filters: (userId) => ({ user_id: `eq.${userId}` }),
@@ -61,8 +72,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
       log.error(lines.fetch, result.error);
       return { data: [], error: result.error };
     }
-    const data = result.data.flatMap((row) => markedEpisodeOf(row) ?? []);
-    return { data, error: null };
+    return { data: markedEpisodesOf(result.data), error: null };
   }
 
   return {
