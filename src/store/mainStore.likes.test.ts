@@ -207,6 +207,42 @@ describe('the road of a like', () => {
     expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([item.id]);
   });
 
+  it.each([
+    ['the insert', 'POST', { held: true, events: ['like'], owner: 'new user' }],
+    ['the read after it', 'GET', { held: false, events: [], owner: 'first user' }],
+  ] as const)(
+    'when %s is rejected and the refresh refused, it is repeated as a new user and the read is that user’s',
+    async (_case, method, outcome) => {
+      const episodeId = episodeIds[0];
+      const firstUser = await running.client.initializeAuth();
+      await stack.admin.fault({
+        service: 'backend',
+        method,
+        pathPrefix: '/rest/v1/likes',
+        status: 401,
+        times: 1,
+      });
+      await stack.admin.fault({
+        service: 'backend',
+        pathPrefix: '/auth/v1/token',
+        status: 400,
+        body: { error_code: 'refresh_token_not_found' },
+        times: 1,
+      });
+
+      await running.store.getState().toggleLikeEpisode(episodeId);
+      await settle();
+
+      const newUser = await running.client.getCurrentUserId();
+      expect(newUser).not.toBe(firstUser);
+      const reads = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+      expect(reads.at(-1)?.query.user_id).toBe(`eq.${newUser}`);
+      expect(await likeRowsOf(episodeId)).toEqual([outcome.owner === 'new user' ? newUser : firstUser]);
+      expect(running.store.getState().isLiked(episodeId)).toBe(outcome.held);
+      expect(likeEventActions()).toEqual(outcome.events);
+    },
+  );
+
   it('a second tap while the first is in flight starts nothing', async () => {
     const episodeId = episodeIds[0];
     await stack.admin.fault({ method: 'POST', pathPrefix: '/rest/v1/likes', delayMs: 200, times: 1 });
