@@ -1,7 +1,7 @@
 /**
  * Time of one like through the main store against the local stack, from the tap until the stored
- * record has been written, while the store holds 1,000 liked and 1,000 saved episodes and 100
- * watch-history entries.
+ * record has been written, while the backend and the store hold the same 1,000 liked episodes and
+ * the store 1,000 saved episodes and 100 watch-history entries besides.
  *   npm run bench:store [-- --runs 20]
  */
 import { ANON_KEY } from '../local-stack/src/auth/keys';
@@ -9,6 +9,31 @@ import { spawnLocalStack } from '../local-stack/src/spawn';
 
 const BACKEND_URL = 'https://velmorine-local.supabase.co';
 const RECORD_KEY = 'drama-app-storage';
+const HELD_LIKES = 1000;
+
+/**
+ * Episodes shaped as the sample catalogue's, spread over its series, and the user's likes of them,
+ * one a second back from now (so a new like is the newest).
+ */
+const HELD_LIKES_SQL = `
+  with series as (
+    select id, (row_number() over (order by created_at) - 1)::int as k, count(*) over ()::int as total
+    from public.series
+  ),
+  numbered as (select n, gen_random_uuid() as id from generate_series(1, ${HELD_LIKES}) n),
+  added as (
+    insert into public.episodes (id, series_id, title, video_url, duration, episode_number, thumbnail)
+    select e.id, s.id, 'Episode ' || (100 + n / s.total),
+      'https://video.velmorine.localhost/vod/vi' || substr(md5(n::text), 1, 22) || '/mp4/source.mp4',
+      45 + n % 40, 100 + n / s.total,
+      'https://images.velmorine.localhost/seed/' || e.id || '/320/180'
+    from numbered e
+    join series s on s.k = n % s.total
+    returning id
+  )
+  insert into public.likes (user_id, episode_id, created_at)
+  select $1, id, now() - make_interval(secs => row_number() over (order by id))
+  from added`;
 
 function episode(i: number) {
   return {
@@ -51,6 +76,7 @@ async function main(): Promise<void> {
     process.env.SUPABASE_ANON_KEY = ANON_KEY;
     const { keyValueStore } = await import('../src/platform/storage');
     const { useMainStore, whenMainStoreRestored } = await import('../src/store/mainStore');
+    const { getCurrentUserId } = await import('../src/services/supabase');
     await whenMainStoreRestored();
 
     // Each write of the record is noted: `nextWrite` resolves once the next one has landed.
@@ -69,12 +95,8 @@ async function main(): Promise<void> {
       return done;
     };
 
-    const held = nextWrite();
+    let held = nextWrite();
     useMainStore.setState({
-      likedEpisodes: Array.from({ length: 1000 }, (_, i) => ({
-        ...episode(i),
-        likedAt: new Date(i).toISOString(),
-      })),
       savedEpisodes: Array.from({ length: 1000 }, (_, i) => ({
         ...episode(i),
         savedAt: new Date(i).toISOString(),
@@ -91,10 +113,18 @@ async function main(): Promise<void> {
     const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>(
       "select id from episodes where coalesce(video_url, '') <> '' order by created_at limit 1",
     );
-    const { toggleLikeEpisode, setCurrentReelIndex } = useMainStore.getState();
+    const { toggleLikeEpisode, setCurrentReelIndex, fetchLikedEpisodes } = useMainStore.getState();
     // The first like signs up the anonymous user; it is not measured.
     await toggleLikeEpisode(episodeId);
     await toggleLikeEpisode(episodeId);
+    // The user's likes from earlier, on the backend and, as read from it, on the device.
+    await stack.admin.sql(HELD_LIKES_SQL, [await getCurrentUserId()]);
+    held = nextWrite();
+    await fetchLikedEpisodes();
+    await held;
+    if (useMainStore.getState().likedEpisodes.length !== HELD_LIKES) {
+      throw new Error('the held likes did not reach the store');
+    }
 
     /** `runs` likes, each unliked again, and a change written alone after each. */
     const likeRounds = async (runs: number) => {
@@ -126,11 +156,14 @@ async function main(): Promise<void> {
     const { likes, ownWork, writes } = await likeRounds(runs);
 
     const state = useMainStore.getState();
-    print(
-      `held: ${state.likedEpisodes.length} liked, ${state.savedEpisodes.length} saved, ${state.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
+    const [{ likes: backendLikes }] = await stack.admin.sql<{ likes: number }>(
+      'select count(*)::int as likes from public.likes',
     );
     print(
-      `one like, persisted (backend insert + record write): median ${ms(median(likes))} over ${runs} runs, after ${runs} others`,
+      `held: ${state.likedEpisodes.length} liked (${backendLikes} on the backend), ${state.savedEpisodes.length} saved, ${state.watchHistory.length} history entries; record ${(recordSize / 1024).toFixed(0)} KB`,
+    );
+    print(
+      `one like, persisted (backend insert + liked list read + record write): median ${ms(median(likes))} over ${runs} runs, after ${runs} others`,
     );
     print(`  runs: ${likes.map(ms).join(', ')}`);
     print(

@@ -49,21 +49,43 @@ async function likeRowsOf(episodeId: string): Promise<string[]> {
 }
 
 describe('the road of a like', () => {
-  it('a like stores the row for the current user in one request whose answer holds its episode, appends and reports once', async () => {
+  it('a like inserts the row for the current user, then reads the liked list, appends its entry and reports once', async () => {
     const episodeId = episodeIds[0];
     running.store.setState({ likedEpisodes: [heldElsewhere] });
 
     await running.store.getState().toggleLikeEpisode(episodeId);
     await settle();
 
-    expect(await likeRowsOf(episodeId)).toEqual([await running.client.getCurrentUserId()]);
+    const userId = await running.client.getCurrentUserId();
+    expect(await likeRowsOf(episodeId)).toEqual([userId]);
     const requests = await stack.admin.requests({ pathPrefix: '/rest/v1/likes' });
-    expect(requests.map((request) => [request.method, request.query.select])).toEqual([
-      ['POST', '*,episodes(*,series(id,title))'],
+    expect(
+      requests.map(({ method, query, body }) => ({ method, select: query.select, order: query.order, body })),
+    ).toEqual([
+      {
+        method: 'POST',
+        select: undefined,
+        order: undefined,
+        body: { user_id: userId, episode_id: episodeId },
+      },
+      {
+        method: 'GET',
+        select: '*,episodes(*,series(id,title))',
+        // Newest like first; the id after it only keys the pages of a long list.
+        order: expect.stringMatching(/^created_at\.desc(,|$)/),
+        body: null,
+      },
     ]);
-    const liked = running.store.getState().likedEpisodes;
-    expect(liked.map((episode) => episode.id)).toEqual(['held-before', episodeId]);
-    expect(liked[1].likedAt).toEqual(expect.any(String));
+    const [episode] = await stack.admin.sql<LikedEpisode>(
+      `select e.id, e.title, e.video_url as "videoUrl", e.duration, e.episode_number as "sequenceNumber",
+         coalesce(e.thumbnail, '') as thumbnail, e.series_id as "seriesId", s.title as "seriesTitle"
+       from episodes e join series s on s.id = e.series_id where e.id = $1`,
+      [episodeId],
+    );
+    expect(running.store.getState().likedEpisodes).toEqual([
+      heldElsewhere,
+      { ...episode, likedAt: expect.any(String) },
+    ]);
     expect(likeEventActions()).toEqual(['like']);
     expect(reviewRequests()).toBe(1);
     expect(await running.storage.getItem('@in_app_review_has_requested')).toBe('true');
@@ -90,6 +112,11 @@ describe('the road of a like', () => {
     [
       'the backend drops the connection',
       { service: 'backend' as const, pathPrefix: '/rest/v1/', drop: true },
+      'none',
+    ],
+    [
+      'the liked list cannot be read after the like',
+      { method: 'GET', pathPrefix: '/rest/v1/likes', status: 503 },
       'none',
     ],
     [
@@ -179,6 +206,42 @@ describe('the road of a like', () => {
 
     expect(running.store.getState()[row.list].map((episode) => episode.id)).toEqual([item.id]);
   });
+
+  it.each([
+    ['the insert', 'POST', { held: true, events: ['like'], owner: 'new user' }],
+    ['the read after it', 'GET', { held: false, events: [], owner: 'first user' }],
+  ] as const)(
+    'when %s is rejected and the refresh refused, it is repeated as a new user and the read is that user’s',
+    async (_case, method, outcome) => {
+      const episodeId = episodeIds[0];
+      const firstUser = await running.client.initializeAuth();
+      await stack.admin.fault({
+        service: 'backend',
+        method,
+        pathPrefix: '/rest/v1/likes',
+        status: 401,
+        times: 1,
+      });
+      await stack.admin.fault({
+        service: 'backend',
+        pathPrefix: '/auth/v1/token',
+        status: 400,
+        body: { error_code: 'refresh_token_not_found' },
+        times: 1,
+      });
+
+      await running.store.getState().toggleLikeEpisode(episodeId);
+      await settle();
+
+      const newUser = await running.client.getCurrentUserId();
+      expect(newUser).not.toBe(firstUser);
+      const reads = await stack.admin.requests({ method: 'GET', pathPrefix: '/rest/v1/likes' });
+      expect(reads.at(-1)?.query.user_id).toBe(`eq.${newUser}`);
+      expect(await likeRowsOf(episodeId)).toEqual([outcome.owner === 'new user' ? newUser : firstUser]);
+      expect(running.store.getState().isLiked(episodeId)).toBe(outcome.held);
+      expect(likeEventActions()).toEqual(outcome.events);
+    },
+  );
 
   it('a second tap while the first is in flight starts nothing', async () => {
     const episodeId = episodeIds[0];

@@ -8,7 +8,7 @@ import {
   fetchAllEpisodes,
   fetchLikedEpisodes,
   getUserSession,
-  likeAndReadEpisode,
+  likeEpisode,
   readLikedEpisodes,
   readLikeStatus,
   readSavedEpisodes,
@@ -183,7 +183,8 @@ export const useMainStore: MainStoreHook = create<MainStore>()(
               );
               return;
             }
-            const liked = await likeAndReadEpisode(episodeId);
+            if (!(await likeEpisode(episodeId))) return;
+            const liked = (await fetchLikedEpisodes()).find((episode) => episode.id === episodeId);
             if (!liked) return;
             change((state) => ({ likedEpisodes: appendOnce(state.likedEpisodes, liked) }));
             trackEpisodeLikeEvent(

@@ -1,9 +1,9 @@
 import { log } from './log';
 import { toFeedEpisode } from './mapping';
 import type { FeedEpisode } from './records';
-import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost, supabasePostSelecting } from './request';
+import { supabaseDelete, supabaseGet, supabaseGetAll, supabasePost } from './request';
 import type { EpisodeMarkRow } from './rows';
-import type { Filters, ForUser, JsonValue, ReadResult } from './types';
+import type { Filters, ForUser, ReadResult } from './types';
 
 /** The error lines of one kind of mark (like or save). */
 export interface MarkLines {
@@ -32,19 +32,27 @@ function ownRow(episodeId: string): ForUser<Filters> {
 /** A mark with its episode and the episode's series, as the lists show them. */
 const WITH_EPISODE = '*,episodes(*,series(id,title))';
 
-/** A marked episode as the lists hold it, with the time of its mark. */
-export type MarkedEpisode = FeedEpisode & { markedAt: string };
+/**
+ * The viewer's marks of episodes in one table (likes, saved): one row per user and episode, each
+ * read as the episode with the time of its mark added by `withTime`.
+ */
+export function episodeMarks<E extends FeedEpisode>(
+  table: string,
+  lines: MarkLines,
+  withTime: (episode: FeedEpisode, markedAt: string) => E,
+) {
+  /**
+   * The episodes of the marks in the rows' order, leaving out marks whose episode is gone or has
+   * no video. The list is read whole after every like, so each row is mapped once, with no copies.
+   */
+  function markedEpisodesOf(rows: EpisodeMarkRow[]): E[] {
+    const marked: E[] = [];
+    for (const row of rows) {
+      if (row.episodes?.video_url) marked.push(withTime(toFeedEpisode(row.episodes), row.created_at));
+    }
+    return marked;
+  }
 
-/** The episode of a mark as the lists hold it; null when the episode is gone or has no video. */
-function markedEpisodeOf(row: EpisodeMarkRow): MarkedEpisode | null {
-  return row.episodes?.video_url ? { ...toFeedEpisode(row.episodes), markedAt: row.created_at } : null;
-}
-
-const isMarkRow = (value: JsonValue): value is JsonValue & EpisodeMarkRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The viewer's marks of episodes in one table (likes, saved): one row per user and episode. */
-export function episodeMarks(table: string, lines: MarkLines) {
   /** Whether the viewer has marked the episode; null when the check failed. */
   async function readMarkStatus(episodeId: string): Promise<boolean | null> {
     const result = await supabaseGet(table, { filters: ownRow(episodeId), limit: 1 });
@@ -54,7 +62,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
   }
 
   /** The marked episodes that still exist and have a video, newest mark first, or the read's error. */
-  async function readMarked(): Promise<ReadResult<MarkedEpisode>> {
+  async function readMarked(): Promise<ReadResult<E>> {
     const result = await supabaseGetAll<EpisodeMarkRow>(table, {
       select: WITH_EPISODE,
       filters: (userId) => ({ user_id: `eq.${userId}` }),
@@ -64,8 +72,7 @@ export function episodeMarks(table: string, lines: MarkLines) {
       log.error(lines.fetch, result.error);
       return { data: [], error: result.error };
     }
-    const data = result.data.flatMap((row) => markedEpisodeOf(row) ?? []);
-    return { data, error: null };
+    return { data: markedEpisodesOf(result.data), error: null };
   }
 
   return {
@@ -75,25 +82,6 @@ export function episodeMarks(table: string, lines: MarkLines) {
       if (result.error === null || isDuplicate(result.error)) return true;
       log.error(lines.mark, result.error);
       return false;
-    },
-
-    /**
-     * Marks the episode and answers it as the lists hold it, read from the insert's own answer (a
-     * mark the viewer already has, from the list of marks); null when the mark failed or its
-     * episode is gone or has no video.
-     */
-    async markAndRead(episodeId: string): Promise<MarkedEpisode | null> {
-      const result = await supabasePostSelecting(
-        table,
-        (userId) => ({ user_id: userId, episode_id: episodeId }),
-        WITH_EPISODE,
-      );
-      if (result.error === null) return isMarkRow(result.data) ? markedEpisodeOf(result.data) : null;
-      if (!isDuplicate(result.error)) {
-        log.error(lines.mark, result.error);
-        return null;
-      }
-      return (await readMarked()).data.find((episode) => episode.id === episodeId) ?? null;
     },
 
     async unmark(episodeId: string): Promise<boolean> {

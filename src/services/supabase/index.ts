@@ -45,7 +45,6 @@ export {
 export {
   checkIfLiked,
   fetchLikedEpisodes,
-  likeAndReadEpisode,
   likeEpisode,
   readLikedEpisodes,
   readLikeStatus,

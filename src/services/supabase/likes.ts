@@ -1,37 +1,26 @@
-import { episodeMarks, type MarkedEpisode } from './episodeMarks';
+import { episodeMarks } from './episodeMarks';
 import type { LikedEpisode } from './records';
 import type { ReadResult } from './types';
 
-const likes = episodeMarks('likes', {
-  mark: 'Error liking episode:',
-  unmark: 'Error unliking episode:',
-  check: 'Error checking like:',
-  fetch: 'Error fetching liked episodes:',
-});
+const likes = episodeMarks(
+  'likes',
+  {
+    mark: 'Error liking episode:',
+    unmark: 'Error unliking episode:',
+    check: 'Error checking like:',
+    fetch: 'Error fetching liked episodes:',
+  },
+  (episode, likedAt) => Object.assign(episode, { likedAt }),
+);
 
 export const likeEpisode = likes.mark;
 export const unlikeEpisode = likes.unmark;
 export const checkIfLiked = likes.isMarked;
 export const readLikeStatus = likes.readMarkStatus;
 
-const likedOf = ({ markedAt, ...episode }: MarkedEpisode): LikedEpisode => ({
-  ...episode,
-  likedAt: markedAt,
-});
-
 /** The viewer's liked episodes, or the read's error (so a failure can be told from none). */
-export async function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {
-  const result = await likes.readMarked();
-  return { data: result.data.map(likedOf), error: result.error };
-}
-
-/**
- * Likes the episode and answers it as the liked list holds it; null when the like failed or the
- * episode is gone or has no video.
- */
-export async function likeAndReadEpisode(episodeId: string): Promise<LikedEpisode | null> {
-  const liked = await likes.markAndRead(episodeId);
-  return liked && likedOf(liked);
+export function readLikedEpisodes(): Promise<ReadResult<LikedEpisode>> {
+  return likes.readMarked();
 }
 
 export async function fetchLikedEpisodes(): Promise<LikedEpisode[]> {

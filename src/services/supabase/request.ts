@@ -212,12 +212,12 @@ export async function supabaseGetAll<T extends object = Row>(
   }
 }
 
-function postCall(table: string, row: PerUser<object>, select?: string): Call<WriteResult> {
+function postCall(table: string, row: PerUser<object>): Call<WriteResult> {
   return {
     method: 'POST',
     table,
     perUser: isForUser(row),
-    query: () => (select ? formQuery([['select', select]]) : ''),
+    query: () => '',
     body: (userId) => forUser(row, userId),
     failure: (error) => ({ data: null, error }),
     shape: async (response) => {
@@ -237,15 +237,6 @@ function postCall(table: string, row: PerUser<object>, select?: string): Call<Wr
 
 export function supabasePost(table: string, row: PerUser<object>, retryCount = 0): Promise<WriteResult> {
   return perform(postCall(table, row), retryCount);
-}
-
-/** A POST whose answer is the inserted row in the shape `select` gives it, embedded rows included. */
-export function supabasePostSelecting(
-  table: string,
-  row: PerUser<object>,
-  select: string,
-): Promise<WriteResult> {
-  return perform(postCall(table, row, select), 0);
 }
 
 /**
