@@ -6,7 +6,7 @@ import { Colors, isSmallDevice, Spacing } from '@/theme';
 
 import { CarouselItem } from './CarouselItem';
 import { loopList, realIndexAt, realSeriesId, settleAt } from './carouselLoop';
-import { scrollToEntry, useScrollEndProps } from './carouselScroll';
+import { scrollToEntry, useCarouselScrollProps } from './carouselScroll';
 
 export interface HeroCarouselProps {
   series: Series[];
@@ -64,6 +64,7 @@ export function HeroCarousel({
   const [dragging, setDragging] = useState(false);
   const listRef = useRef<FlatList<Series>>(null);
   const position = useRef(0);
+  const startDrag = useCallback(() => setDragging(true), []);
 
   const jumpTo = useCallback((index: number) => {
     scrollToEntry(listRef.current, index, false);
@@ -89,19 +90,21 @@ export function HeroCarousel({
       const settled = settleAt(offsetX, STEP, count);
       position.current = settled.position;
       if (count > 1) {
+        setActiveIndex(settled.activeIndex);
         const target = settled.jumpTo;
         if (target !== undefined) setTimeout(() => jumpTo(target), JUMP_DELAY_MS);
-        // A list without snapping (the web's) comes to rest between banners: finish the snap.
+        // A list without snapping (the web's) comes to rest between banners: finish the snap. A
+        // drag ends when that scroll does, so the next period counts from the banner at rest.
         else if (Math.abs(offsetX - settled.position * STEP) > 1) {
           scrollToEntry(listRef.current, settled.position, true);
+          return;
         }
-        setActiveIndex(settled.activeIndex);
       }
       setDragging(false);
     },
     [count, jumpTo],
   );
-  const scrollEndProps = useScrollEndProps(onScrollEnd);
+  const scrollProps = useCarouselScrollProps({ onDragStart: startDrag, onScrollEnd });
 
   const onScrollToIndexFailed = useCallback(
     (info: { highestMeasuredFrameIndex: number }) => {
@@ -158,9 +161,8 @@ export function HeroCarousel({
         maxToRenderPerBatch={5}
         windowSize={5}
         removeClippedSubviews={false}
-        onScrollBeginDrag={() => setDragging(true)}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        {...scrollEndProps}
+        {...scrollProps}
       />
       {count > 1 ? <PageDots count={count} active={activeIndex} /> : null}
     </View>

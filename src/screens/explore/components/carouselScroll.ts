@@ -1,12 +1,18 @@
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-export type ScrollEndHandler = (offsetX: number) => void;
+export interface CarouselScrollHandlers {
+  /** A finger has begun to drag the list. */
+  onDragStart: () => void;
+  /** Scrolling came to rest at this offset from the first entry. */
+  onScrollEnd: (offsetX: number) => void;
+}
 
-/** List props that report where scrolling came to rest: the end of its momentum. */
-export function useScrollEndProps(onEnd: ScrollEndHandler) {
+/** List props that report a drag's start and where scrolling came to rest: the end of its momentum. */
+export function useCarouselScrollProps({ onDragStart, onScrollEnd }: CarouselScrollHandlers) {
   return {
+    onScrollBeginDrag: onDragStart,
     onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onEnd(event.nativeEvent.contentOffset.x),
+      onScrollEnd(event.nativeEvent.contentOffset.x),
   };
 }
 
