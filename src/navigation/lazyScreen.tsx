@@ -4,7 +4,7 @@ import { deferredComponent, deferredModule, ScreenPlaceholder } from '@/componen
 
 type DeferredScreens = typeof import('./deferredScreens');
 
-const screensFile = deferredModule(() => import('./deferredScreens'), 'the screens');
+const screensFile = deferredModule(() => import('./deferredScreens'), 'the screens', 'screen');
 
 /** Fetches the screens off the first screen (once; a failed fetch is tried again). */
 export const loadDeferredScreens = screensFile.load;

@@ -21,7 +21,7 @@ import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
 // The player and its animation load when the sheet is first shown.
 const ConsentAnimation = deferredComponent(
-  deferredModule(() => import('./consentAnimation/ConsentAnimation'), 'the consent animation'),
+  deferredModule(() => import('./consentAnimation/ConsentAnimation'), 'the consent animation', 'decoration'),
   (file) => file.default,
   null,
 );
