@@ -12,7 +12,8 @@ export const loadDeferredScreens = screensFile.load;
 /**
  * One of the screens off the first screen. Once their file is in (it is fetched right after the
  * first screen), the screen is drawn at once; until then, and while a failed fetch is tried again,
- * the dark background shows, and the screen is drawn the moment the file comes.
+ * the placeholder shows (the dark background, then the loading indicator), and the screen is drawn
+ * the moment the file comes.
  */
 export function deferredScreen<P extends object>(
   pick: (screens: DeferredScreens) => ComponentType<P>,
