@@ -3,20 +3,23 @@
  * their way to the backend), so that whoever is about to end the page can let them finish first.
  */
 let underWay = 0;
-const waitingForEnd = new Set<() => void>();
+/** Settles when the writes under way have all ended (at once while there are none). */
+let allEnded = Promise.resolve();
+let endAll = (): void => undefined;
+
+const writeEnded = (): void => {
+  underWay -= 1;
+  if (underWay === 0) endAll();
+};
 
 /** `write`, with each call counted as a write under way until what it returns settles. */
 export function countedAsWrite<A extends unknown[], T>(
   write: (...args: A) => Promise<T>,
 ): (...args: A) => Promise<T> {
-  return async (...args) => {
+  return (...args) => {
+    if (underWay === 0) allEnded = new Promise((resolve) => (endAll = resolve));
     underWay += 1;
-    try {
-      return await write(...args);
-    } finally {
-      underWay -= 1;
-      if (underWay === 0) for (const end of [...waitingForEnd]) end();
-    }
+    return write(...args).finally(writeEnded);
   };
 }
 
@@ -25,14 +28,5 @@ export function countedAsWrite<A extends unknown[], T>(
  * or after `boundMs` whatever is still under way.
  */
 export function whenWritesEnd(boundMs: number): Promise<void> {
-  if (underWay === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const end = () => {
-      clearTimeout(bound);
-      waitingForEnd.delete(end);
-      resolve();
-    };
-    const bound = setTimeout(end, boundMs);
-    waitingForEnd.add(end);
-  });
+  return Promise.race([allEnded, new Promise<void>((resolve) => setTimeout(resolve, boundMs))]);
 }
