@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, deferredModule, ScreenPlaceholder } from '@/components/deferred';
+import { deferredComponent, deferredModule } from '@/components/deferred';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 type DeferredScreens = typeof import('./deferredScreens');
 

@@ -1,4 +1,5 @@
-import { deferredComponent, deferredModule, ScreenPlaceholder } from '@/components/deferred';
+import { deferredComponent, deferredModule } from '@/components/deferred';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 // The deck brings the gesture and animation libraries: they load with the tab's first visit.
 const chatScreenFile = deferredModule(() => import('./ChatScreen'), 'the chat screen', 'screen');
