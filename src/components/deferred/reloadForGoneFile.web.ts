@@ -53,18 +53,13 @@ async function isGone(address: string): Promise<boolean> {
   }
 }
 
-/** Whether this release has reloaded the tab before; without session storage it counts as done. */
-function hasReloaded(release: string): boolean {
-  try {
-    return sessionStorage.getItem(RELOADED_FOR_GONE_FILE_KEY) === release;
-  } catch {
-    return true;
-  }
-}
-
-/** Notes that `release` reloads the tab; false when the note cannot be kept (then no reload). */
+/**
+ * Notes that `release` reloads the tab, unless it has done so before; false then, and without
+ * session storage (no note, no reload).
+ */
 function noteReload(release: string): boolean {
   try {
+    if (sessionStorage.getItem(RELOADED_FOR_GONE_FILE_KEY) === release) return false;
     sessionStorage.setItem(RELOADED_FOR_GONE_FILE_KEY, release);
     return true;
   } catch {
@@ -80,11 +75,8 @@ function noteReload(release: string): boolean {
  */
 export async function reloadForGoneFile(failure: unknown): Promise<boolean> {
   const address = requestedAddress(failure);
-  if (!address) return false;
-  const release = runningRelease();
-  if (hasReloaded(release) || !(await isGone(address))) return false;
+  if (!address || !(await isGone(address)) || !noteReload(runningRelease())) return false;
   await whenWritesEnd(WRITES_WAIT_MS);
-  if (!noteReload(release)) return false;
   window.location.reload();
   return true;
 }
