@@ -168,24 +168,175 @@ for (const { failure, fault, logged } of [
   });
 }
 
-test('a Chat tab whose file a new release removed loads the current release, which draws the deck', async ({
+// Hosts answer a file they no longer have with 404, some with 410.
+for (const status of [404, 410] as const) {
+  test(`a Chat tab whose file a new release removed (${status}) loads the current release, which draws the deck`, async ({
+    openApp,
+    stack,
+  }) => {
+    const page = await openApp();
+    await closeRecommendation(page);
+    // The page stays open across a release: its Chat file is no longer on the server.
+    await stack.admin.goneForOpenPage(CHAT_FILE, status);
+    await page.getByTestId('tab-chat').click();
+
+    await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+    expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
+    const fetches = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE });
+    expect(fetches.map(({ method, status }) => [method, status])).toEqual([
+      ['GET', status],
+      ['HEAD', status],
+      ['GET', 200],
+    ]);
+  });
+}
+
+test('a tab that reloaded for an earlier release reloads for the current one too', async ({
   openApp,
   stack,
 }) => {
-  const page = await openApp();
+  const page = await openApp({
+    // The tab's session holds the note of a reload made by a release before this one.
+    prepare: (context) =>
+      context.addInitScript(() => {
+        if (sessionStorage.getItem('velmorine.reloadedForGoneFile') === null)
+          sessionStorage.setItem('velmorine.reloadedForGoneFile', '/_expo/static/js/web/index-0123.js');
+      }),
+  });
   await closeRecommendation(page);
-  // The page stays open across a release: its Chat file is no longer on the server.
   await stack.admin.goneForOpenPage(CHAT_FILE);
   await page.getByTestId('tab-chat').click();
 
   await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
   expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
-  const fetches = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE });
-  expect(fetches.map(({ method, status }) => [method, status])).toEqual([
-    ['GET', 404],
-    ['HEAD', 404],
+});
+
+test('a file refused early in the session, not gone, leaves the reload to a file gone later', async ({
+  openApp,
+  stack,
+}) => {
+  const SCREENS_FILE = '/_expo/static/js/web/deferredScreens-';
+  await stack.admin.fault({ service: 'app', pathPrefix: SCREENS_FILE, method: 'GET', status: 503, times: 1 });
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-profile').click();
+  await expect(screen(page, 'profile')).toBeVisible({ timeout: 15_000 });
+  const screensFetches = await stack.admin.requests({ service: 'app', pathPrefix: SCREENS_FILE });
+  expect(screensFetches.map(({ method, status }) => [method, status])).toEqual([
+    ['GET', 503],
+    ['HEAD', 200],
     ['GET', 200],
   ]);
+
+  await stack.admin.goneForOpenPage(CHAT_FILE);
+  await page.getByTestId('tab-chat').click();
+  await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+  expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
+});
+
+test('a check of the address that stalls gives up after a few seconds, and the fetch is tried again', async ({
+  openApp,
+  stack,
+}) => {
+  await stack.admin.fault({ service: 'app', pathPrefix: CHAT_FILE, method: 'GET', status: 503, times: 1 });
+  const stall = await stack.admin.fault({
+    service: 'app',
+    pathPrefix: CHAT_FILE,
+    method: 'HEAD',
+    hold: true,
+  });
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-chat').click();
+
+  // The check is still unanswered when the deck draws.
+  await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+  expect(await stack.admin.release(stall.id)).toBe(1);
+  expect(await pageLoads(stack)).toHaveLength(1);
+});
+
+// A like whose answer is held when the Chat file turns out gone: the reload waits for the answer,
+// but not past its bound of 5 s.
+for (const { likeAnswered, when } of [
+  { likeAnswered: true, when: 'once the like is answered' },
+  { likeAnswered: false, when: 'after at most 5 s of a like without an answer' },
+]) {
+  test(`the reload for a gone file comes ${when}`, async ({ openApp, stack }) => {
+    const page = await openApp();
+    await closeRecommendation(page);
+    await page.getByTestId('tab-home').click();
+    const item = page.locator('[data-testid^="reel-item-"]').first();
+    const episodeId = (await item.getAttribute('data-testid'))!.replace('reel-item-', '');
+    const held = await stack.admin.fault({
+      service: 'backend',
+      method: 'POST',
+      pathPrefix: '/rest/v1/likes',
+      hold: true,
+      times: 1,
+    });
+    const likeSent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/rest/v1/likes',
+    );
+    await item.getByTestId('reel-like').click();
+    await likeSent;
+
+    await stack.admin.goneForOpenPage(CHAT_FILE);
+    const check = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'HEAD' && new URL(response.url()).pathname.startsWith(CHAT_FILE),
+    );
+    await page.getByTestId('tab-chat').click();
+    expect((await check).status()).toBe(404);
+    if (likeAnswered) expect(await stack.admin.release(held.id)).toBe(1);
+
+    await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });
+    const [, reload] = await pageLoads(stack);
+    const [head] = await stack.admin.requests({ service: 'app', pathPrefix: CHAT_FILE, method: 'HEAD' });
+    const checkAnswered = Date.parse(head.at) + head.durationMs;
+    const reloadAt = Date.parse(reload.at);
+    if (likeAnswered) {
+      const [like] = await stack.admin.requests({
+        service: 'backend',
+        pathPrefix: '/rest/v1/likes',
+        method: 'POST',
+      });
+      expect(reloadAt).toBeGreaterThanOrEqual(Date.parse(like.at) + like.durationMs);
+      expect(reloadAt - checkAnswered).toBeLessThan(4000);
+      // The like's answer reached the page before it went, and its record kept it.
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('drama-app-storage') ?? '{}'));
+      expect(stored.state.likedEpisodes.map((episode: { id: string }) => episode.id)).toEqual([episodeId]);
+    } else {
+      expect(reloadAt - checkAnswered).toBeGreaterThanOrEqual(4900);
+      expect(reloadAt - checkAnswered).toBeLessThan(8000);
+    }
+  });
+}
+
+test('a consent sheet whose animation file is gone shows without it, and the page stays', async ({
+  openApp,
+  stack,
+}) => {
+  const ANIMATION_FILE = '/_expo/static/js/web/ConsentAnimation-';
+  const page = await openApp();
+  await closeRecommendation(page);
+  await page.getByTestId('tab-chat').click();
+  await expect(page.getByTestId('deck-top-card')).toBeVisible();
+  await stack.admin.goneForOpenPage(ANIMATION_FILE);
+  const fetches = () => stack.admin.requests({ service: 'app', pathPrefix: ANIMATION_FILE });
+  await page.getByTestId('deck-chat').click();
+  await expect(page.getByTestId('consent-sheet')).toBeVisible();
+  // The first fetch and its retry a second later, with no check of the address in between.
+  await expect.poll(async () => (await fetches()).length).toBeGreaterThanOrEqual(2);
+  expect((await fetches()).map(({ method, status }) => [method, status]).slice(0, 2)).toEqual([
+    ['GET', 404],
+    ['GET', 404],
+  ]);
+
+  await expect(page.getByTestId('consent-sheet')).toBeVisible();
+  expect(await pageLoads(stack)).toHaveLength(1);
+  await page.getByTestId('consent-allow').click();
+  await expect(page.getByTestId('consent-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('chat-input')).toBeEditable();
 });
 
 test('a file still gone after the reload keeps the Chat tab dark and tried again, without a second reload', async ({
@@ -205,6 +356,8 @@ test('a file still gone after the reload keeps the Chat tab dark and tried again
   expect((await pageLoads(stack)).map((request) => request.path)).toEqual(['/', '/chat']);
   await expect(page.getByTestId('tab-chat')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('deck-top-card')).toHaveCount(0);
+  // The wait shows the loading indicator, not a blank screen.
+  await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
 
   await stack.admin.clearFaults();
   await expect(page.getByTestId('deck-top-card')).toBeVisible({ timeout: 15_000 });

@@ -197,6 +197,20 @@ describe('sendMessage', () => {
     expect((await storedMessages()).at(-1)).toEqual({ sender_type: 'character', content: text });
   });
 
+  it('is a write under way from the message until the whole reply is stored', async () => {
+    const { chat } = await initializedChat();
+    const store = chat.useChatStore;
+    const character = firstCharacter(store);
+    await store.getState().startConversation(character.id);
+    // The module the store loaded with, as the page's reload asks it.
+    const writes = require('@/store/writesUnderWay') as typeof import('@/store/writesUnderWay');
+
+    const sending = store.getState().sendMessage(character.id, 'Hi');
+    await writes.whenWritesEnd(30_000);
+    expect((await storedMessages()).map((m) => m.sender_type)).toEqual(['character', 'user', 'character']);
+    await expect(sending).resolves.toEqual({ status: 'sent' });
+  });
+
   it('sends the router the conversation so far with the new text, also after a restart', async () => {
     const { chat } = await initializedChat();
     const store = chat.useChatStore;

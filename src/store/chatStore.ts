@@ -33,6 +33,7 @@ import {
   toStoreConversation,
 } from './chat/records';
 import { ChatErrors } from './chat/texts';
+import { countedAsWrite } from './writesUnderWay';
 
 export type { ActiveConversation, StoreCharacter, StoreConversation, StoreMessage };
 export { ChatErrors, greetingOf };
@@ -223,7 +224,7 @@ export function createChatStore({ llm = routerClient }: ChatStoreOptions = {}) {
             return start;
           },
 
-          sendMessage: async (characterId, content) => {
+          sendMessage: countedAsWrite(async (characterId, content) => {
             const refuse = (error: string): SendMessageResult => {
               set({ error });
               return { status: 'not_sent', error };
@@ -268,7 +269,7 @@ export function createChatStore({ llm = routerClient }: ChatStoreOptions = {}) {
               set({ isLoading: false, error });
               return { status: userMessageStored ? 'reply_failed' : 'not_sent', error };
             }
-          },
+          }),
 
           getActiveConversations: () => {
             const { characters, conversations } = get();

@@ -430,3 +430,21 @@ describe("after the operator carried out the viewer's account deletion", () => {
     },
   );
 });
+
+describe('writes under way', () => {
+  it.each([
+    ['like', 'toggleLikeEpisode', '/rest/v1/likes', 'likedEpisodes'],
+    ['save', 'toggleSaveEpisode', '/rest/v1/saved', 'savedEpisodes'],
+  ] as const)('a %s is a write under way until its answer is held', async (_, toggle, path, held) => {
+    await running.store.getState().refreshReelsFeed();
+    const episodeId = running.store.getState().reelsFeed[0].id;
+    await stack.admin.fault({ method: 'POST', pathPrefix: path, delayMs: 300, times: 1 });
+    // The module the store loaded with, as the page's reload asks it.
+    const writes = require('@/store/writesUnderWay') as typeof import('@/store/writesUnderWay');
+
+    const toggled = running.store.getState()[toggle](episodeId);
+    await writes.whenWritesEnd(10_000);
+    expect(running.store.getState()[held].map((episode) => episode.id)).toEqual([episodeId]);
+    await toggled;
+  });
+});

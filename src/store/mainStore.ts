@@ -24,6 +24,7 @@ import type { MainStore, MainStoreData, PersistedState, UserProfile } from './ma
 import { reelsFeedOf } from './reelFeed';
 import { RestoreGuard, type StateUpdater } from './restoreGuard';
 import { persistedSubset, restoredState, STORED_RECORD_KEY, storedRecordStorage } from './storedRecord';
+import { countedAsWrite } from './writesUnderWay';
 
 export type * from './mainStoreTypes';
 
@@ -71,8 +72,8 @@ function initialData(): MainStoreData {
 
 const initialValues = initialData();
 const restore = new RestoreGuard<MainStore>();
-const likeToggles = dropRepeatsWhileRunning();
-const saveToggles = dropRepeatsWhileRunning();
+const likeToggles = countedAsWrite(dropRepeatsWhileRunning());
+const saveToggles = countedAsWrite(dropRepeatsWhileRunning());
 
 /** Resolves once the stored record has been read (or found missing or unreadable). */
 export function whenMainStoreRestored(): Promise<void> {

@@ -44,11 +44,12 @@ export class AdminClient {
     this.fault({ status: 500, ...spec, times: 1 });
 
   /**
-   * Answers the app's files under `pathPrefix` as gone (404) to the page open now, as a new release
-   * leaves them to a page of the one before; the next page load finds them again.
+   * Answers the app's files under `pathPrefix` as gone (404, or 410 as some hosts answer) to the
+   * page open now, as a new release leaves them to a page of the one before; the next page load
+   * finds them again.
    */
-  goneForOpenPage = (pathPrefix: string): Promise<Fault> =>
-    this.fault({ service: 'app', pathPrefix, status: 404, untilPageLoad: true });
+  goneForOpenPage = (pathPrefix: string, status: 404 | 410 = 404): Promise<Fault> =>
+    this.fault({ service: 'app', pathPrefix, status, untilPageLoad: true });
 
   /** Lets the requests a holding fault keeps waiting go on; tells how many it let go. */
   release = async (faultId: number): Promise<number> =>

@@ -148,9 +148,13 @@ export function createStackServer(
       }
     }
     try {
+      // An injected answer holds for its moment only: no browser may keep it (Chromium keeps a
+      // 410 without a word on caching for good, so the file would stay gone after the fault).
       reply =
         fault?.status !== undefined
-          ? json(fault.status, fault.body ?? { message: `Injected failure ${fault.status}` })
+          ? json(fault.status, fault.body ?? { message: `Injected failure ${fault.status}` }, {
+              'cache-control': 'no-store',
+            })
           : await handlers[service](request);
     } catch (error) {
       console.error('[LocalStack] handler failed', error);

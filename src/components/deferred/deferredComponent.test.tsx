@@ -20,7 +20,7 @@ test('a refused fetch keeps every waiting component on its placeholder, is tried
     .mockRejectedValueOnce(new Error('offline'))
     .mockRejectedValueOnce(new Error('still offline'))
     .mockResolvedValue({ Label });
-  const file = deferredModule(fetchModule, 'the labels');
+  const file = deferredModule(fetchModule, 'the labels', 'screen');
   const Deferred = deferredComponent(file, (loaded) => loaded.Label, <Text>waiting</Text>);
 
   render(
@@ -56,7 +56,7 @@ test('a load after a failure fetches again, and nothing is retried once no one w
     .fn<Promise<string>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue('in');
-  const file = deferredModule(fetchModule, 'the text');
+  const file = deferredModule(fetchModule, 'the text', 'screen');
 
   await expect(file.load()).rejects.toThrow('offline');
   await act(async () => void jest.advanceTimersByTime(60_000));
@@ -68,7 +68,7 @@ test('a load after a failure fetches again, and nothing is retried once no one w
 
 test('the retry goes on while a component waits, and is called off when the last one goes away', async () => {
   const fetchModule = jest.fn<Promise<{ Label: typeof Label }>, []>().mockRejectedValue(new Error('offline'));
-  const file = deferredModule(fetchModule, 'the labels');
+  const file = deferredModule(fetchModule, 'the labels', 'screen');
   const Deferred = deferredComponent(file, (loaded) => loaded.Label, <Text>waiting</Text>);
   const first = render(<Deferred text="first" />);
   const second = render(<Deferred text="second" />);

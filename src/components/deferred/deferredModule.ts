@@ -10,6 +10,12 @@ const ignoreFailure = () => undefined;
 /** What a fetch comes to while the page is replaced by the current release: nothing, ever. */
 const untilThePageGoes = new Promise<never>(() => undefined);
 
+/**
+ * What a module is to the screens that wait for it: "screen", a screen cannot draw without it;
+ * "decoration", it only adorns one, which draws without it.
+ */
+export type DeferredRole = 'screen' | 'decoration';
+
 /** A module fetched apart from the first screen, with one shared fetch and its retry. */
 export interface DeferredModule<M> {
   /** Fetches the module once; later calls share the fetch under way, and a failed one is tried again. */
@@ -20,11 +26,16 @@ export interface DeferredModule<M> {
 
 /**
  * A module off the first screen. A failed fetch is kept for no one: it is tried again at the next
- * call, and on its own, after a while, as long as a component waits for it. On the web, a file the
- * server no longer has (the page is of an earlier release) reloads the page instead, once per
- * session; the components keep their placeholder until it goes.
+ * call, and on its own, after a while, as long as a component waits for it. On the web, the file
+ * of a screen's module that the server no longer has (the page is of an earlier release) reloads
+ * the page instead, once per release; the components keep their placeholder until it goes. A
+ * decoration is only ever tried again: the page is not lost for it.
  */
-export function deferredModule<M>(fetchModule: () => Promise<M>, what: string): DeferredModule<M> {
+export function deferredModule<M>(
+  fetchModule: () => Promise<M>,
+  what: string,
+  role: DeferredRole,
+): DeferredModule<M> {
   let loaded: M | undefined;
   let fetching: Promise<M> | undefined;
   let failures = 0;
@@ -56,7 +67,7 @@ export function deferredModule<M>(fetchModule: () => Promise<M>, what: string): 
           return module;
         },
         async (error: unknown) => {
-          if (await reloadForGoneFile(error)) {
+          if (role === 'screen' && (await reloadForGoneFile(error))) {
             console.warn(`[App] ${what} is gone from the server, loading the current release:`, error);
             return untilThePageGoes;
           }

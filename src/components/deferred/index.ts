@@ -1,3 +1,2 @@
 export { deferredComponent } from './deferredComponent';
 export { deferredModule, type DeferredModule } from './deferredModule';
-export { ScreenPlaceholder } from './ScreenPlaceholder';

@@ -19,9 +19,10 @@ import { useTranslation } from '@/i18n';
 import { AI_PROVIDER_INFO } from '@/services/aiConsent';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
-// The player and its animation load when the sheet is first shown.
+// The player and its animation load when the sheet is first shown; the sheet does without them
+// until they come, and while their file fails (only tried again: the page is not lost for it).
 const ConsentAnimation = deferredComponent(
-  deferredModule(() => import('./consentAnimation/ConsentAnimation'), 'the consent animation'),
+  deferredModule(() => import('./consentAnimation/ConsentAnimation'), 'the consent animation', 'decoration'),
   (file) => file.default,
   null,
 );
