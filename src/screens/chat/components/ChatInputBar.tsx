@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text, TextInput } from '@/components/Text';
 import { useLayoutRTL, useTranslation } from '@/i18n';
 import type { AIConsentStatus } from '@/services/aiConsent';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
