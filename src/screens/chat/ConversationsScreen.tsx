@@ -15,7 +15,7 @@ import { AVATAR_SIZE, ConversationRow } from './components/ConversationRow';
 const keyOf = (conversation: ActiveConversation) => conversation.id;
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="conversations-separator" />;
 }
 
 /** The viewer's conversations with characters, latest first; tap opens, long press deletes. */
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.border,
-    marginLeft: Spacing.lg + AVATAR_SIZE + Spacing.md,
+    marginStart: Spacing.lg + AVATAR_SIZE + Spacing.md,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.md },
   emptyTitle: { color: Colors.textPrimary, fontSize: FontSize.xl, fontWeight: '700' },
