@@ -1,7 +1,10 @@
 import type { Locator } from '@playwright/test';
 
+import ar from '../../src/i18n/locales/ar';
+import en from '../../src/i18n/locales/en';
 import { fixRandom } from '../screens/steady';
 import { expect, test } from '../support/fixtures';
+import { openLanguageScreen, pickLanguage, tab } from '../support/languageScreen';
 import { CONVERSATIONS } from '../support/mainScreens';
 
 type Side = 'left' | 'right';
@@ -89,3 +92,19 @@ for (const { locale, start } of [
     await expectStartingAt(textsIn(page.getByTestId('message-assistant')).first(), start);
   });
 }
+
+test('Arabic picked while the app runs turns Latin texts to start at the right at once', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openLanguageScreen(page, en);
+  await pickLanguage(page, 'ar');
+  await expect(tab(page, 'explore')).toHaveAttribute('aria-label', ar.tabs.explore as string);
+
+  // A title cut after a few lines, and a text of one line: the language list's English names.
+  await tab(page, 'explore').click();
+  await expectStartingAt(textsIn(page.locator('[data-testid^="series-cell-"]').first()).last(), 'right');
+  await tab(page, 'profile').click();
+  await page.getByText(ar.profile.language as string, { exact: true }).click();
+  await expectStartingAt(page.getByTestId('language-option-en').getByText('English').first(), 'right');
+});
