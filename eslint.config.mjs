@@ -2,13 +2,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
-// The app's texts come from src/components/Text, which lines them up with the layout on the web.
+// The app's texts and text fields come from src/components/Text, which lines them up with the
+// layout on the web.
 const textFromComponents = {
   paths: [
     {
       name: 'react-native',
       importNames: ['Text', 'TextInput'],
-      message: "Import Text and TextInput from '@/components/Text'.",
+      message: "Import Text from '@/components/Text' and TextInput from '@/components/Text/TextInput'.",
     },
   ],
 };

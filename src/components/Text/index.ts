@@ -1,1 +1,1 @@
-export { Text, TextInput } from './layoutStartText';
+export { Text } from './Text';

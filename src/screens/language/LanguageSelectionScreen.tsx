@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/Text/TextInput';
 import { changeLanguage, useTranslation } from '@/i18n';
 import { useMainStore } from '@/store/mainStore';
 import { BorderRadius, Colors, Spacing, Typography } from '@/theme';
