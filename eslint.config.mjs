@@ -2,6 +2,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
+// The app's texts and text fields come from src/components/Text, which lines them up with the
+// layout on the web.
+const textFromComponents = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Import Text from '@/components/Text' and TextInput from '@/components/Text/TextInput'.",
+    },
+  ],
+};
+
 // A feature's screens import only their own folder and shared code: what two features use lives in
 // src/components. Route types come from the navigation's types module, not from its index (which
 // imports the screens).
@@ -19,6 +31,7 @@ function featureBoundaries() {
       'no-restricted-imports': [
         'error',
         {
+          ...textFromComponents,
           patterns: [
             ...shared,
             {
@@ -70,6 +83,11 @@ export default tseslint.config(
     // plugins are CommonJS modules read by the build tools as they stand.
     files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx', 'plugins/**/*.js', 'react-native.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Text/**'],
+    rules: { 'no-restricted-imports': ['error', textFromComponents] },
   },
   ...featureBoundaries(),
   prettier,

@@ -1,6 +1,6 @@
 import { iconMap } from '../../src/components/Icon/iconMap';
 import { expect, test } from '../support/fixtures';
-import { MAIN_SCREENS, type MainScreen } from '../support/mainScreens';
+import { CONVERSATIONS, MAIN_SCREENS, type MainScreen } from '../support/mainScreens';
 
 const ICON_NAMES = new Set(Object.keys(iconMap));
 
@@ -33,17 +33,7 @@ const LIST_SCREENS: MainScreen[] = [
   listWithRows('favorites', 0, 'screen-favorites'),
   listWithRows('library', 2, 'screen-library'),
   listWithRows('watch history', 1, 'screen-watch-history'),
-  {
-    name: 'conversations',
-    open: async (page) => {
-      await page.getByTestId('tab-chat').click();
-      await page.getByTestId('deck-chat').click();
-      await expect(page.getByTestId('message-assistant')).toBeVisible();
-      await page.getByTestId('chat-back').click();
-      await page.getByTestId('open-conversations').click();
-      await expect(page.locator('[data-testid^="conversation-"]').first()).toBeVisible();
-    },
-  },
+  CONVERSATIONS,
 ];
 
 for (const screen of [...MAIN_SCREENS, ...LIST_SCREENS]) {

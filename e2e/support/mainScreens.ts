@@ -80,3 +80,32 @@ export const MAIN_SCREENS: MainScreen[] = [
     },
   },
 ];
+
+/** Begins a conversation with the deck's top character: the chat opens with its greeting. */
+async function beginConversation(page: Page): Promise<void> {
+  await page.getByTestId('deck-chat').click();
+  await expect(page.getByTestId('message-assistant')).toBeVisible();
+}
+
+/**
+ * The conversations list with two conversations, begun with the deck's first two characters: the
+ * latest holds a reply long enough to be cut in its row, the other only its greeting. The chat
+ * consent must be granted.
+ */
+export const CONVERSATIONS: MainScreen = {
+  name: 'conversations',
+  consent: true,
+  open: async (page) => {
+    await page.getByTestId('tab-chat').click();
+    await beginConversation(page);
+    await page.getByTestId('chat-back').click();
+    await expect(page.getByTestId('message-assistant')).toHaveCount(0);
+    await beginConversation(page);
+    await page.getByTestId('chat-input').fill('What happened at the palace last night?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('message-assistant').nth(1)).toContainText('Tell me more?');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('open-conversations').click();
+    await expect(page.locator('[data-testid^="conversation-"]')).toHaveCount(2);
+  },
+};

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
+import { Text } from '@/components/Text';
 import type { StoreCharacter } from '@/store/chatStore';
 import { Colors, FontSize, Spacing } from '@/theme';
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors, SkeuomorphicStyles, Spacing, Typography } from '@/theme';
 
 export interface LoadingSpinnerProps {

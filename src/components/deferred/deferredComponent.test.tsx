@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { deferredComponent } from './deferredComponent';
 import { deferredModule } from './deferredModule';

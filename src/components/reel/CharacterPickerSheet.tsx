@@ -1,6 +1,7 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { StoreCharacter } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
 import { type StoreCharacter, useChatStore } from '@/store/chatStore';
 

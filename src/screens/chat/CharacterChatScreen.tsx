@@ -7,12 +7,12 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { getSetting } from '@/config/settings';
 import { useTranslation } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import { useTranslation } from '@/i18n';
 import { useChatStore, type StoreCharacter } from '@/store/chatStore';

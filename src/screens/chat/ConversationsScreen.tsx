@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import { useChatStore, type ActiveConversation } from '@/store/chatStore';
@@ -14,7 +15,7 @@ import { AVATAR_SIZE, ConversationRow } from './components/ConversationRow';
 const keyOf = (conversation: ActiveConversation) => conversation.id;
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="conversations-separator" />;
 }
 
 /** The viewer's conversations with characters, latest first; tap opens, long press deletes. */
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.border,
-    marginLeft: Spacing.lg + AVATAR_SIZE + Spacing.md,
+    marginStart: Spacing.lg + AVATAR_SIZE + Spacing.md,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.md },
   emptyTitle: { color: Colors.textPrimary, fontSize: FontSize.xl, fontWeight: '700' },

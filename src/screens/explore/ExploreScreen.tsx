@@ -1,18 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Text } from '@/components/Text';
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/Text/TextInput';
 import { changeLanguage, useTranslation } from '@/i18n';
 import { useMainStore } from '@/store/mainStore';
 import { BorderRadius, Colors, Spacing, Typography } from '@/theme';

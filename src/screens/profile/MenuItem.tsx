@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { BorderRadius, Colors, FontSize } from '@/theme';
 
 import { MenuRow } from '@/components/menu';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { getSetting } from '@/config/settings';
 import { useScreenDuration } from '@/hooks/useScreenDuration';
 import i18n, { useTranslation } from '@/i18n';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 
 export type ToastKind = 'success' | 'error';

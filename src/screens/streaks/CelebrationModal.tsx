@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { vibration } from '@/platform/vibration';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useStreaksStore } from '@/store/streaksStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

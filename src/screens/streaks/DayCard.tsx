@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { DAILY_STREAK_REWARD, DAY_NAMES_ES, type StreakDay } from '@/store/streaksStore';
 import { dayOfMonth } from '@/store/streaks/localDate';
 import { BorderRadius, Colors, FontSize, isSmallDevice, isTablet, Spacing } from '@/theme';

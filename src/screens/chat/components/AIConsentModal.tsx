@@ -7,13 +7,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deferredComponent, deferredModule } from '@/components/deferred';
+import { Text } from '@/components/Text';
 import { WebViewModal } from '@/components/WebViewModal';
 import { useTranslation } from '@/i18n';
 import { AI_PROVIDER_INFO } from '@/services/aiConsent';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ShimmerImage } from '@/components/ShimmerImage';
+import { Text } from '@/components/Text';
 import type { StoreCharacter } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/Text/TextInput';
 import { useLayoutRTL, useTranslation } from '@/i18n';
 import type { AIConsentStatus } from '@/services/aiConsent';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

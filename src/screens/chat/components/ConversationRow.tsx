@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ShimmerImage } from '@/components/ShimmerImage';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { ActiveConversation } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

@@ -1,5 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { parseMarkup, type MarkupSegment } from '../markup';
 

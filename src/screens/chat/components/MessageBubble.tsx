@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerImage } from '@/components/ShimmerImage';
+import { Text } from '@/components/Text';
 import type { StoreMessage } from '@/store/chatStore';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 

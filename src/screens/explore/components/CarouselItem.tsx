@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ShimmerImage } from '@/components/ShimmerImage';
+import { Text } from '@/components/Text';
 import type { Series } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Shadows, Spacing } from '@/theme';
 import { getOptimizedImageUrl, getTagColor } from '@/utils';

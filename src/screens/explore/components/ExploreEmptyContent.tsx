@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 

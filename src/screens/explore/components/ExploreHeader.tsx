@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/Text/TextInput';
 import { useTranslation } from '@/i18n';
 import { Colors, FontSize, isSmallDevice, Spacing } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { SeriesFilter } from '@/store/mainStore';
 import { Accessibility, BorderRadius, Colors, FontSize, Spacing } from '@/theme';

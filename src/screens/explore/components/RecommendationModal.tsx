@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '@/assets/logo.png';
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { Series } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Shadows, Spacing } from '@/theme';

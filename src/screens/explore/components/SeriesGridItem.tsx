@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
+import { Text } from '@/components/Text';
 import type { Series } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 import { getOptimizedImageUrl, getTagColor } from '@/utils';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
 import { getOptimizedImageUrl, timeAgo } from '@/utils';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
 import { ShimmerImage } from '@/components/ShimmerImage';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { LikedEpisode } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { SeriesEpisode } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';

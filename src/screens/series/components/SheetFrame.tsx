@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { Colors, FontSize, Spacing } from '@/theme';
 

@@ -1,7 +1,8 @@
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SafeImage } from '@/components/SafeImage';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { Series } from '@/services/supabase';
 import { BorderRadius, Colors, FontSize, Spacing } from '@/theme';
