@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { deferredComponent, deferredModule } from '@/components/deferred';
+import { Text } from '@/components/Text';
 
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
