@@ -1,4 +1,8 @@
-/** The backend client: the app's only door to its hosted project. */
+/**
+ * The backend client: the app's only door to its hosted project. What only the sign-ins' own file
+ * needs (the token decoding) and the operations nothing in the app calls (signing out, the backend
+ * watch history) are imported from their modules, so that they stay out of the app's first file.
+ */
 export { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
 
 export {
@@ -16,7 +20,6 @@ export { getAuthToken, initializeAuth, refreshAnonymousSession, signInAnonymousl
 export { getCurrentUserId, getDeviceId } from './currentUser';
 export { generateDeviceId } from './deviceId';
 export { refreshToken } from './refreshGrant';
-export { signOut, signOutUser } from './signOut';
 
 export { handleOAuthCallback, signInWithGoogleOAuth } from './oauth';
 export { configureGoogleSignIn, WEB_CLIENT_ID } from './googleSignInSetup';
@@ -27,7 +30,6 @@ export {
   signInWithGoogle,
   signInWithGoogleIdToken,
 } from './signInsOnDemand';
-export { decodeBase64 } from './base64';
 export {
   getUserSession,
   isUserAnonymous,
@@ -51,7 +53,6 @@ export {
   unlikeEpisode,
 } from './likes';
 export { checkIfSaved, fetchSavedEpisodes, readSavedEpisodes, saveEpisode, unsaveEpisode } from './saves';
-export { addWatchHistoryEntry, fetchWatchHistory } from './watchHistory';
 export {
   deleteConversation,
   fetchAllCharacters,
