@@ -28,5 +28,11 @@ export function countedAsWrite<A extends unknown[], T>(
  * or after `boundMs` whatever is still under way.
  */
 export function whenWritesEnd(boundMs: number): Promise<void> {
-  return Promise.race([allEnded, new Promise<void>((resolve) => setTimeout(resolve, boundMs))]);
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, boundMs);
+    void allEnded.then(() => {
+      clearTimeout(bound);
+      resolve();
+    });
+  });
 }
