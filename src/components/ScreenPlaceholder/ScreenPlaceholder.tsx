@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadingSpinner } from '@/components/LoadingSpinner/LoadingSpinner';
 import { Colors } from '@/theme';
 
 import { useHasWaited } from './useHasWaited';

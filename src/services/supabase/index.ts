@@ -1,7 +1,8 @@
 /**
  * The backend client: the app's only door to its hosted project. What only the sign-ins' own file
  * needs (the token decoding) and the operations nothing in the app calls (signing out, the backend
- * watch history) are imported from their modules, so that they stay out of the app's first file.
+ * watch history, the connection check and the table subscription) are imported from their
+ * modules, so that they stay out of the app's first file.
  */
 export { isSupabaseConfigured, SUPABASE_CONFIG } from '@/config/supabase';
 
@@ -14,7 +15,6 @@ export {
   supabasePost,
   supabasePostForAccount,
 } from './request';
-export { checkSupabaseConnection, subscribeToTable } from './connection';
 
 export { getAuthToken, initializeAuth, refreshAnonymousSession, signInAnonymously } from './session';
 export { getCurrentUserId, getDeviceId } from './currentUser';

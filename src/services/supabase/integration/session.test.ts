@@ -2,6 +2,8 @@ import { installStackFetch, useLocalStack as localStackForThisFile } from '@test
 
 import { BACKEND_URL, everythingLogged, quietConsole, startApp, subjectOf } from './appHarness';
 
+type Connection = typeof import('@/services/supabase/connection');
+
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
@@ -94,7 +96,8 @@ describe('unconfigured backend', () => {
       client.signInWithGoogleOAuth(),
     ]);
     expect(results.map((result) => result.error)).toEqual(Array(7).fill('Supabase not configured'));
-    expect(await client.checkSupabaseConnection()).toBe(false);
+    const { checkSupabaseConnection } = require('@/services/supabase/connection') as Connection;
+    expect(await checkSupabaseConnection()).toBe(false);
     expect(await client.fetchSeriesWithEpisodes()).toEqual([]);
     expect(await client.likeEpisode('e')).toBe(false);
     expect(await client.initializeAuth()).toBeNull();
