@@ -154,6 +154,20 @@ async function main(): Promise<void> {
     // long as the later ones): those are timed apart, and the figure is of the likes after them.
     const first = await likeRounds(runs);
     const { likes, ownWork, writes } = await likeRounds(runs);
+    // The read a like makes after its insert, alone: the share of the like that the list's size
+    // sets (its answer's decoding and parsing, and the mapping of its rows).
+    const { fetchLikedEpisodes: readLikedList } = await import('../src/services/supabase');
+    await toggleLikeEpisode(episodeId);
+    const reads: number[] = [];
+    let listRows = 0;
+    for (let run = 0; run < 2 * runs; run += 1) {
+      const started = performance.now();
+      const waitedBefore = backendWait;
+      listRows = (await readLikedList()).length;
+      reads.push(performance.now() - started - (backendWait - waitedBefore));
+    }
+    await toggleLikeEpisode(episodeId);
+    const listReads = reads.slice(runs);
 
     const state = useMainStore.getState();
     const [{ likes: backendLikes }] = await stack.admin.sql<{ likes: number }>(
@@ -174,6 +188,10 @@ async function main(): Promise<void> {
       `the process's first ${runs} likes, before the engine has compiled their code: own work median ${ms(median(first.ownWork))}`,
     );
     print(`  runs: ${first.ownWork.map(ms).join(', ')}`);
+    print(
+      `the liked list's read alone (${listRows} rows), the app's own work: median ${ms(median(listReads))} over ${runs} reads, after ${runs} others`,
+    );
+    print(`  runs: ${listReads.map(ms).join(', ')}`);
     print(`one change written alone (a member the record does not hold): median ${ms(median(writes))}`);
   } finally {
     await stack.close();

@@ -1,4 +1,5 @@
 import type { LikedEpisode } from '@/services/supabase';
+import { rejectThenRefuseRefresh } from '@test/support/authFaults';
 import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
 
 import {
@@ -215,20 +216,7 @@ describe('the road of a like', () => {
     async (_case, method, outcome) => {
       const episodeId = episodeIds[0];
       const firstUser = await running.client.initializeAuth();
-      await stack.admin.fault({
-        service: 'backend',
-        method,
-        pathPrefix: '/rest/v1/likes',
-        status: 401,
-        times: 1,
-      });
-      await stack.admin.fault({
-        service: 'backend',
-        pathPrefix: '/auth/v1/token',
-        status: 400,
-        body: { error_code: 'refresh_token_not_found' },
-        times: 1,
-      });
+      await rejectThenRefuseRefresh(stack, method, '/rest/v1/likes');
 
       await running.store.getState().toggleLikeEpisode(episodeId);
       await settle();

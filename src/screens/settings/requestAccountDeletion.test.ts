@@ -4,6 +4,7 @@
  * the stored session is restored at start, the viewer's account is the stored one.
  */
 import { quietConsole, startApp, type RunningApp } from '@/services/supabase/integration/appHarness';
+import { refuseRefresh } from '@test/support/authFaults';
 import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
 
 type Deletion = typeof import('./requestAccountDeletion');
@@ -11,13 +12,6 @@ type Deletion = typeof import('./requestAccountDeletion');
 const stack = localStackForThisFile();
 installStackFetch(stack);
 quietConsole();
-
-const refuseRefresh = () =>
-  stack.admin.fault({
-    pathPrefix: '/auth/v1/token',
-    status: 400,
-    body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
-  });
 
 /** A moment a test waits for: `given` settles once `give` is called. */
 function signal(): { give: () => void; given: Promise<void> } {
@@ -47,7 +41,7 @@ it.each([
   [
     'an expired token whose refresh is refused fails it',
     signedIn,
-    () => Promise.all([stack.admin.expireTokens(), refuseRefresh()]),
+    () => Promise.all([stack.admin.expireTokens(), refuseRefresh(stack)]),
     false,
   ],
   ['the public-key fallback fails it', inFallback, null, false],
@@ -77,7 +71,7 @@ it.each([
     const { client } = await signedIn();
     const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
     await stack.admin.expireTokens();
-    await refuseRefresh();
+    await refuseRefresh(stack);
     const moments = { signUpStarted: signal(), liked: signal() };
     // The deletion hears of its refused token only at that moment of the like's retry.
     const real = globalThis.fetch;
@@ -106,7 +100,7 @@ it('confirmed while another request signs up a new user, fails for both and sign
   const viewer = await client.getCurrentUserId();
   const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
   await stack.admin.expireTokens();
-  await refuseRefresh();
+  await refuseRefresh(stack);
   await stack.admin.clearRequests();
   const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
   // The viewer confirms the deletion while the like's retry is signing up a new user.
@@ -132,7 +126,7 @@ it('is not sent for the new user that another request, waiting before it on the 
   await stack.admin.expireTokens();
   // A series read's retry renews first, and its refresh fails for a passing reason; later ones are refused.
   await stack.admin.failOnce({ pathPrefix: '/auth/v1/token', status: 503 });
-  await refuseRefresh();
+  await refuseRefresh(stack);
   await stack.admin.clearRequests();
   const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;
   // The like's retry, then the deletion's, wait on that refresh; the like's, renewing next, signs up.
@@ -185,7 +179,7 @@ describe('confirmed when the app, started again, is still restoring the stored s
     const first = await signedIn();
     const viewer = await first.client.getCurrentUserId();
     await expire?.(first.storage);
-    await refuse?.();
+    await refuse?.(stack);
     await stack.admin.clearRequests();
     const { client } = await startApp();
     const { requestAccountDeletion } = require('./requestAccountDeletion') as Deletion;

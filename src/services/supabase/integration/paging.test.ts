@@ -2,6 +2,7 @@
  * Lists longer than the backend's row cap (1,000 rows an answer, as hosted) come whole: a series
  * of 1,200 episodes, the feed of every episode, and 1,200 liked and saved episodes.
  */
+import { rejectThenRefuseRefresh } from '@test/support/authFaults';
 import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
 
 import { quietConsole, startApp } from './appHarness';
@@ -28,14 +29,8 @@ async function seedLongSeries(): Promise<void> {
 const distinct = (ids: string[]) => new Set(ids).size;
 
 /** The next read of `path` is refused as unauthorised, and so is the refresh: its retry signs up a new user. */
-async function newUserForNextRead(path: string): Promise<void> {
-  await stack.admin.fault({ method: 'GET', pathPrefix: path, status: 401, times: 1 });
-  await stack.admin.fault({
-    pathPrefix: '/auth/v1/token',
-    status: 400,
-    body: { error_code: 'refresh_token_not_found' },
-    times: 1,
-  });
+function newUserForNextRead(path: string): Promise<void> {
+  return rejectThenRefuseRefresh(stack, 'GET', path);
 }
 
 test('a series of 1,200 episodes lists every one, in order, in the series list and the feed', async () => {

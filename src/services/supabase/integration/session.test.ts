@@ -1,3 +1,4 @@
+import { rejectThenRefuseRefresh } from '@test/support/authFaults';
 import { installStackFetch, useLocalStack as localStackForThisFile } from '@test/support/localStack';
 
 import { BACKEND_URL, everythingLogged, quietConsole, startApp, subjectOf } from './appHarness';
@@ -149,14 +150,7 @@ describe('single retry after a rejected token', () => {
 
   it('a refused refresh leads to one sign-up and one repeat as the new user', async () => {
     const { client, userId } = await signedIn();
-    await stack.admin.fault({ service: 'backend', pathPrefix: '/rest/v1/series', status: 401, times: 1 });
-    await stack.admin.fault({
-      service: 'backend',
-      pathPrefix: '/auth/v1/token',
-      status: 400,
-      body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
-      times: 1,
-    });
+    await rejectThenRefuseRefresh(stack, 'GET', '/rest/v1/series');
     expect((await client.supabaseGet('series', { limit: 1 })).error).toBeNull();
     expect(await authRequests('signup')).toHaveLength(1);
     const newUser = await client.getCurrentUserId();
@@ -168,24 +162,6 @@ describe('single retry after a rejected token', () => {
   type Logged = Awaited<ReturnType<typeof stack.admin.requests>>[number];
   const bodyOwner = (request: Logged) => `eq.${(request.body as { user_id: string }).user_id}`;
   const filterOwner = (request: Logged) => request.query.user_id;
-
-  /** The next request of the method to the likes is rejected, and so is the refresh that follows. */
-  async function rejectThenRefuseRefresh(method: string) {
-    await stack.admin.fault({
-      service: 'backend',
-      method,
-      pathPrefix: '/rest/v1/likes',
-      status: 401,
-      times: 1,
-    });
-    await stack.admin.fault({
-      service: 'backend',
-      pathPrefix: '/auth/v1/token',
-      status: 400,
-      body: { error_code: 'refresh_token_not_found' },
-      times: 1,
-    });
-  }
 
   it.each([
     ['a like', 'POST', (c: Client, e: string) => c.likeEpisode(e), bodyOwner],
@@ -199,7 +175,7 @@ describe('single retry after a rejected token', () => {
   ])('after a refused refresh, %s is repeated for the new user', async (_case, method, act, ownerOf) => {
     const { client, userId } = await signedIn();
     const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
-    await rejectThenRefuseRefresh(method);
+    await rejectThenRefuseRefresh(stack, method, '/rest/v1/likes');
     expect(await act(client, episodeId)).toBe(true);
     const newUser = await client.getCurrentUserId();
     expect(newUser).not.toBe(userId);
@@ -219,7 +195,7 @@ describe('single retry after a rejected token', () => {
   it('a like repeated after a refused refresh is stored under the new user', async () => {
     const { client } = await signedIn();
     const [{ id: episodeId }] = await stack.admin.sql<{ id: string }>('select id from episodes limit 1');
-    await rejectThenRefuseRefresh('POST');
+    await rejectThenRefuseRefresh(stack, 'POST', '/rest/v1/likes');
     expect(await client.likeEpisode(episodeId)).toBe(true);
     const rows = await stack.admin.sql('select user_id from likes where episode_id = $1', [episodeId]);
     expect(rows).toEqual([{ user_id: await client.getCurrentUserId() }]);
